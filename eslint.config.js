@@ -1,0 +1,67 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// The road of data: only the platform layers touch browser globals, only the network layer
+// touches the HTTP library, stores never touch React or the UI, models stand alone.
+const browserGlobalsOutsidePlatform = ['window', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB', 'crypto'].map(
+  (name) => ({ name, message: `Use a layer of src/platform/ instead of the global "${name}".` }),
+);
+const axiosOnlyInNetwork = { name: 'axios', message: 'Only src/core/network/ talks to the HTTP library.' };
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'no-restricted-globals': ['error', ...browserGlobalsOutsidePlatform],
+      'no-restricted-imports': ['error', { paths: [axiosOnlyInNetwork] }],
+    },
+  },
+  {
+    files: ['src/data/stores/**/*.ts', 'src/features/*/handlers/**/*.ts', 'src/notifications/handlers/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [axiosOnlyInNetwork],
+          patterns: [
+            { group: ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*'], message: 'Stores never use React or the UI.' },
+            { group: ['**/ui/**', '**/platform/navigation/**', '**/platform/toast/**'], message: 'Stores never show a view, dialog or toast.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/data/models/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [axiosOnlyInNetwork], patterns: [{ group: ['../*', 'react', '@mui/*'], message: 'Models import nothing of the app.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/core/network/**/*.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'src/main.tsx', 'src/sw.ts'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+);

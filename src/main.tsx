@@ -1,0 +1,2 @@
+// Entry point; start-up is built in src/app/.
+export {};
