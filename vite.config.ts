@@ -1,11 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { deferEntryScript } from './scripts/deferEntryScript';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), deferEntryScript()],
   build: {
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // scripts/reportSize.ts reads the first screen's chunks from it.
+    manifest: true,
   },
 });

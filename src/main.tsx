@@ -1,2 +1,3 @@
-// Entry point; start-up is built in src/app/.
-export {};
+import { main } from './app/main';
+
+void main();

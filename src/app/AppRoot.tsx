@@ -1,0 +1,42 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { rootStoreProviders } from '../data/stores/rootStores';
+import { makePageRoute, NavigatorHost, runAfterFirstFrame } from '../platform/navigation';
+import { SnackMessageHost, ToastHost } from '../platform/toast';
+import { StoreProviders } from '../platform/stores';
+import { SplashScreen } from './SplashScreen';
+import { startPushMessagingOnce } from './startPushMessaging';
+import { appTheme } from './theme';
+
+export const appTitle = 'Dovrik';
+
+/**
+ * The one view above every screen: the app's stores (each created at its first lookup), the theme
+ * and the route stack whose first page is the splash.
+ */
+export function AppRoot() {
+  // Listening to the translation store re-renders the frame when the locale is switched.
+  const { i18n } = useTranslation();
+  const [home] = useState(() => makePageRoute(() => <SplashScreen />, { name: 'SplashScreen' }));
+
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+  useEffect(() => {
+    document.documentElement.lang = i18n.language.replace('_', '-');
+  }, [i18n.language]);
+  useEffect(() => runAfterFirstFrame(startPushMessagingOnce), []);
+
+  return (
+    <StoreProviders providers={rootStoreProviders}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <NavigatorHost home={home} />
+        <SnackMessageHost />
+        <ToastHost />
+      </ThemeProvider>
+    </StoreProviders>
+  );
+}

@@ -1,0 +1,59 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { loadEnvFile, readConfigValue } from '../core/config';
+import { checkDeviceIntegrity } from '../platform/integrity';
+import { readDeviceLanguages } from '../platform/locale';
+import { logError } from '../platform/log';
+import { openPreferences, readPreference } from '../platform/preferences';
+import { AppRoot } from './AppRoot';
+import { createTranslations, switchLocale, TranslationScope } from './i18n';
+import { deviceRefusedText, notConfiguredText, showStartFailure } from './startFailure';
+
+/** Opens the preferences and loads the configuration asset; false when either is missing. */
+async function loadSettings(): Promise<boolean> {
+  try {
+    await openPreferences();
+    await loadEnvFile('asset/.env');
+    // An asset without the server's address is as good as none.
+    return (readConfigValue('BASE_URL') ?? '') !== '';
+  } catch (error) {
+    logError('[Start] the preferences or the configuration asset could not be read: ', error);
+    return false;
+  }
+}
+
+async function deviceAllowed(): Promise<boolean> {
+  try {
+    return await checkDeviceIntegrity();
+  } catch (error) {
+    logError('[Start] the device check failed: ', error);
+    return false;
+  }
+}
+
+/**
+ * Starts the app, each step awaited but the switch to the stored language: preferences,
+ * configuration, device check, translations in the device's language, then the root view.
+ */
+export async function main(): Promise<void> {
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('The page has no #root element');
+
+  if (!(await loadSettings())) {
+    showStartFailure(root, notConfiguredText);
+    return;
+  }
+  if (!(await deviceAllowed())) {
+    showStartFailure(root, deviceRefusedText);
+    return;
+  }
+
+  const storedLocale = readPreference('selected_locale');
+  const translations = await createTranslations({ deviceLanguages: readDeviceLanguages() });
+  // Not awaited: the first frames show the device's language until the stored one is loaded.
+  void switchLocale(translations, storedLocale);
+
+  createRoot(root).render(
+    createElement(TranslationScope, { translations, children: createElement(AppRoot) }),
+  );
+}

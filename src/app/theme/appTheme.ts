@@ -1,0 +1,211 @@
+import { createTheme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import './fonts';
+import { AppTextStyles } from '../../ui/shared/AppTextStyles';
+import { seedColorRoles } from './seedColorRoles';
+
+const brandRed = '#ED213A';
+const iconColourVariable = '--app-icon-colour';
+const slate = '#273F4F';
+const nearWhite = '#FFFDFD';
+const grey = '#9E9E9E';
+const fieldOutline = 'rgba(158, 158, 158, 0.5)';
+const dropdownFill = '#F9FAFB';
+const dropdownText = '#2E3440';
+
+const roles = seedColorRoles;
+
+/** An elevation shadow of the toolkit drawn in another colour (`rgb` as "r,g,b"). */
+function shadowInColour(shadow: string, rgb: string): string {
+  return shadow.replace(/rgba\(0,0,0,/g, `rgba(${rgb},`);
+}
+
+// Icons inside these take the colour of the text around them.
+const ownContentColour = { [iconColourVariable]: 'currentColor' };
+
+const greyRgb = '158,158,158';
+const whiteRgb = '255,255,255';
+
+/** The one light theme of the app. */
+export const appTheme: Theme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: roles.primary, contrastText: roles.onPrimary },
+    secondary: { main: roles.secondary, contrastText: roles.onSecondary },
+    error: { main: roles.error, contrastText: roles.onError },
+    background: { default: '#E9E5DB', paper: roles.surface },
+    text: { primary: roles.onSurface, secondary: roles.onSurfaceVariant },
+    divider: roles.outlineVariant,
+    // No ink effects: hover and press leave no colour behind.
+    action: { hover: 'rgba(0, 0, 0, 0)', hoverOpacity: 0 },
+  },
+  typography: {
+    fontFamily: "'Poppins', sans-serif",
+    button: { textTransform: 'none' },
+  },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: { body: { backgroundColor: '#E9E5DB' } },
+    },
+    MuiButtonBase: {
+      defaultProps: { disableRipple: true, disableTouchRipple: true },
+    },
+    MuiSvgIcon: {
+      styleOverrides: {
+        // Free-standing icons are brand red; app bars and controls that colour their own content
+        // set the variable for the icons inside them. A colour given to an icon itself still wins.
+        root: ({ ownerState }) =>
+          ownerState.color === undefined || ownerState.color === 'inherit'
+            ? { color: `var(${iconColourVariable}, ${brandRed})` }
+            : {},
+      },
+    },
+    MuiAppBar: {
+      defaultProps: { elevation: 0 },
+      styleOverrides: {
+        root: {
+          backgroundColor: brandRed,
+          color: '#FFFFFF',
+          [iconColourVariable]: '#FFFFFF',
+          '& .MuiToolbar-root .MuiTypography-root': { ...AppTextStyles.lightBodyStyle, fontWeight: 700 },
+        },
+      },
+    },
+    MuiCard: {
+      defaultProps: { elevation: 10 },
+      styleOverrides: {
+        root: ({ theme }) => ({
+          backgroundColor: '#FFFFFF',
+          backgroundImage: 'none',
+          boxShadow: shadowInColour(theme.shadows[10], whiteRgb),
+        }),
+      },
+    },
+    MuiTableRow: {
+      styleOverrides: {
+        root: {
+          height: 48,
+          minHeight: 48,
+          maxHeight: 48,
+          '&.MuiTableRow-head, .MuiTableHead-root &': { backgroundColor: 'rgba(39, 63, 79, 0.08)' },
+        },
+      },
+    },
+    MuiTableCell: {
+      styleOverrides: {
+        // 24 between columns, 24 at the outer edges.
+        root: {
+          paddingTop: 0,
+          paddingBottom: 0,
+          paddingLeft: 12,
+          paddingRight: 12,
+          height: 48,
+          '&:first-of-type': { paddingLeft: 24 },
+          '&:last-of-type': { paddingRight: 24 },
+        },
+      },
+    },
+    MuiDrawer: {
+      styleOverrides: {
+        paper: { borderRadius: 0, border: 'none' },
+      },
+    },
+    MuiSelect: {
+      defaultProps: {
+        MenuProps: {
+          slotProps: {
+            paper: {
+              sx: {
+                backgroundColor: dropdownFill,
+                '& .MuiMenuItem-root': { color: dropdownText, fontSize: 14 },
+              },
+            },
+          },
+        },
+      },
+      styleOverrides: {
+        root: { backgroundColor: dropdownFill },
+        select: { color: dropdownText, fontSize: 14, backgroundColor: dropdownFill },
+        icon: { color: brandRed },
+      },
+    },
+    MuiButton: {
+      styleOverrides: {
+        root: ownContentColour,
+        contained: ({ theme }) => {
+          const raised = shadowInColour(theme.shadows[20], greyRgb);
+          return {
+            boxShadow: raised,
+            '&:hover, &:active, &.Mui-focusVisible': { boxShadow: raised },
+            '&.MuiButton-disableElevation, &.MuiButton-disableElevation:hover, &.MuiButton-disableElevation:active':
+              { boxShadow: 'none' },
+          };
+        },
+      },
+    },
+    MuiRadio: {
+      styleOverrides: {
+        root: {
+          ...ownContentColour,
+          color: slate,
+          '&.Mui-checked, &.Mui-disabled, &.Mui-focusVisible': { color: slate },
+        },
+      },
+    },
+    MuiSwitch: {
+      styleOverrides: {
+        switchBase: {
+          color: '#000000',
+          '&.Mui-checked, &.Mui-disabled, &.Mui-checked.Mui-disabled': { color: '#000000' },
+          '& + .MuiSwitch-track, &.Mui-checked + .MuiSwitch-track, &.Mui-disabled + .MuiSwitch-track': {
+            backgroundColor: brandRed,
+            opacity: 1,
+          },
+        },
+        thumb: { backgroundColor: '#000000' },
+        track: {
+          backgroundColor: brandRed,
+          opacity: 1,
+          border: '1px solid #FFFFFF',
+          boxSizing: 'border-box',
+        },
+      },
+    },
+    MuiChip: { styleOverrides: { root: ownContentColour } },
+    MuiIconButton: { styleOverrides: { root: ownContentColour } },
+    MuiCheckbox: { styleOverrides: { root: ownContentColour } },
+    MuiInputAdornment: { styleOverrides: { root: ownContentColour } },
+    MuiTextField: {
+      defaultProps: { variant: 'outlined', size: 'medium' },
+    },
+    MuiInputLabel: {
+      styleOverrides: {
+        root: {
+          color: grey,
+          fontSize: 12,
+          '&.Mui-focused, &.Mui-error': { color: grey },
+        },
+        outlined: {
+          transform: 'translate(10px, 16px) scale(1)',
+          '&.MuiInputLabel-shrink': { transform: 'translate(14px, -7px) scale(1)' },
+        },
+      },
+    },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: {
+          backgroundColor: nearWhite,
+          borderRadius: 10,
+          minHeight: 48,
+          '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline, &.Mui-error .MuiOutlinedInput-notchedOutline':
+            { borderColor: fieldOutline, borderWidth: 1, borderRadius: 10 },
+          '& .MuiOutlinedInput-notchedOutline legend > span': { paddingLeft: 10, paddingRight: 10 },
+        },
+        input: {
+          padding: '0 10px',
+          '&::placeholder': { color: fieldOutline, opacity: 1, fontSize: 12 },
+        },
+      },
+    },
+  },
+});

@@ -1,0 +1,3 @@
+export { appTheme } from './appTheme';
+export { AppBarBackButton } from './AppBarBackButton';
+export type { AppBarBackButtonProps } from './AppBarBackButton';

@@ -1,0 +1,10 @@
+export {
+  ConfigNotInitializedError,
+  clearConfigForTests,
+  loadEnvFile,
+  readConfigValue,
+  setConfigForTests,
+} from './configuration';
+export { parseEnvText } from './parseEnvText';
+export { ApiEndpoints, endpointKeys, sessionKeyEntryName, withBaseUrl } from './apiEndpoints';
+export { createUserPath, registerOtpPath } from './fixedPaths';

@@ -1,0 +1,20 @@
+export { ApiClient, isAcceptedStatus, requestTimeoutMs, sharedApiClient } from './ApiClient';
+export type { ApiResponse, RequestBody } from './ApiClient';
+export { ApiFailure, failureMessage, matchFailure } from './ApiFailure';
+export type { ApiFailureKind } from './ApiFailure';
+export { failureResult, foldResult, isFailure, successResult } from './result';
+export type { FailureResult, Result, SuccessResult } from './result';
+export { mapExceptionToFailure } from './mapExceptionToFailure';
+export { NetworkSocketError, PlatformChannelError, RequestTimeoutError } from './failureErrors';
+export { collectErrorMessages, joinErrorMessages } from './errorMessages';
+export { maskSecrets } from './maskSecrets';
+export { EncryptionInterceptor, encryptionFailedCode } from './EncryptionInterceptor';
+export {
+  SessionKeyService,
+  deleteEncryptionKeyEntry,
+  resetHeldSessionKey,
+  sessionKeyStorageOptions,
+} from './SessionKeyService';
+export { decryptEnvelope, encryptEnvelope, isUsableKeyText } from './aesCbc';
+export type { Envelope } from './aesCbc';
+export { base64ToBytes, bytesToBase64 } from './base64';

@@ -1,0 +1,53 @@
+import type { SangamCheckResponse } from '../models';
+import { EventStore } from '../../platform/stores';
+
+export abstract class SangamCheckState {
+  // A class brand: without it every object would fit this store's state type.
+  declare protected readonly sangamCheckStateBrand: never;
+}
+
+export class SangamCheckInitialState extends SangamCheckState {}
+
+export class SangamCheckLoadingState extends SangamCheckState {}
+
+export class SangamCheckLoadedState extends SangamCheckState {
+  constructor(readonly response: SangamCheckResponse) {
+    super();
+  }
+}
+
+export class SangamCheckErrorState extends SangamCheckState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export abstract class SangamCheckEvent {
+  // A class brand: without it every object would fit this store's event type.
+  declare protected readonly sangamCheckEventBrand: never;
+}
+
+export class SangamCheckResetEvent extends SangamCheckEvent {}
+
+export class SangamCheckFetchEvent extends SangamCheckEvent {
+  constructor(
+    readonly tableName: string,
+    readonly digit: string,
+  ) {
+    super();
+  }
+}
+
+export class SangamCheckStubEvent extends SangamCheckEvent {}
+
+/** The server's check of a typed half- or full-sangam number. */
+export class SangamCheckStore extends EventStore<SangamCheckState, SangamCheckEvent> {
+  constructor() {
+    super(new SangamCheckInitialState(), { name: 'SangamCheckStore' });
+    this.onEvent(SangamCheckResetEvent, (_event, emit) => resetSangamCheck(emit));
+  }
+}
+
+export function resetSangamCheck(emit: (state: SangamCheckState) => void): void {
+  emit(new SangamCheckInitialState());
+}

@@ -1,0 +1,98 @@
+import { logError } from '../../platform/log';
+import { provideStore, type StoreProvider } from '../../platform/stores';
+import { BannerStore } from './BannerStore';
+import { BidHistoryStore } from './BidHistoryStore';
+import { BidListStore } from './BidListStore';
+import { DepositOptionsStore } from './DepositOptionsStore';
+import { EditProfileStore } from './EditProfileStore';
+import { FamilyNumberStore } from './FamilyNumberStore';
+import { GameNumberStore } from './GameNumberStore';
+import { GameRateStore } from './GameRateStore';
+import { GameTypeStore } from './GameTypeStore';
+import { HomeTextStore } from './HomeTextStore';
+import { IdleStoreA } from './IdleStoreA';
+import { IdleStoreB } from './IdleStoreB';
+import { IdleStoreC } from './IdleStoreC';
+import { IdleStoreD } from './IdleStoreD';
+import { IdleStoreE } from './IdleStoreE';
+import { IdleStoreF } from './IdleStoreF';
+import { IdleStoreG } from './IdleStoreG';
+import { InstructionsStore } from './InstructionsStore';
+import { LoginStore } from './LoginStore';
+import { LogoutStore } from './LogoutStore';
+import { MarketStore } from './MarketStore';
+import { NotificationStore } from './NotificationStore';
+import { OddEvenStore } from './OddEvenStore';
+import { PanaListStore } from './PanaListStore';
+import { PaymentOrderStore } from './PaymentOrderStore';
+import { PhoneNumberStore } from './PhoneNumberStore';
+import { PopBannerStore } from './PopBannerStore';
+import { RedJodiStore } from './RedJodiStore';
+import { RegisterOtpStore } from './RegisterOtpStore';
+import { RegisterStore } from './RegisterStore';
+import { SangamCheckStore } from './SangamCheckStore';
+import { SessionKeyStore } from './SessionKeyStore';
+import { SettingsStore } from './SettingsStore';
+import { StubRequestStore } from './StubRequestStore';
+import { TransactionHistoryStore } from './TransactionHistoryStore';
+import { UserProfileStore } from './UserProfileStore';
+import { WinHistoryStore } from './WinHistoryStore';
+import { WithdrawCheckStore } from './WithdrawCheckStore';
+import { WithdrawStore } from './WithdrawStore';
+
+/**
+ * Starts a store's first request without waiting for it, so the store is handed out at once in its
+ * initial state; a failure that escapes the request goes to the error log.
+ */
+function startFetch<T>(store: T, fetch: (store: T) => Promise<void>): T {
+  fetch(store).catch((error: unknown) => logError("A store's first request failed: ", error));
+  return store;
+}
+
+/**
+ * The app's stores, provided once above every screen (index 0 outermost). Each store is created at
+ * its first lookup and lives as long as the app.
+ */
+export const rootStoreProviders: readonly StoreProvider[] = [
+  provideStore(IdleStoreG, () => new IdleStoreG()),
+  provideStore(IdleStoreF, () => new IdleStoreF()),
+  provideStore(IdleStoreE, () => new IdleStoreE()),
+  provideStore(IdleStoreD, () => new IdleStoreD()),
+  provideStore(SessionKeyStore, () => new SessionKeyStore()),
+  provideStore(BidListStore, () => new BidListStore()),
+  provideStore(LoginStore, () => new LoginStore()),
+  provideStore(RegisterStore, () => new RegisterStore()),
+  provideStore(SettingsStore, () => startFetch(new SettingsStore(), (store) => store.fetchSettings())),
+  provideStore(MarketStore, () => new MarketStore()),
+  provideStore(BannerStore, () => new BannerStore()),
+  provideStore(IdleStoreC, () => new IdleStoreC()),
+  provideStore(PhoneNumberStore, () =>
+    startFetch(new PhoneNumberStore(), (store) => store.fetchAdminPhone()),
+  ),
+  provideStore(IdleStoreB, () => new IdleStoreB()),
+  provideStore(RegisterOtpStore, () => new RegisterOtpStore()),
+  provideStore(UserProfileStore, () => new UserProfileStore()),
+  provideStore(WithdrawCheckStore, () => new WithdrawCheckStore()),
+  provideStore(WithdrawStore, () => new WithdrawStore()),
+  provideStore(GameTypeStore, () => new GameTypeStore()),
+  provideStore(NotificationStore, () => new NotificationStore()),
+  provideStore(BidHistoryStore, () => new BidHistoryStore()),
+  provideStore(TransactionHistoryStore, () => new TransactionHistoryStore()),
+  provideStore(GameRateStore, () => new GameRateStore()),
+  provideStore(IdleStoreA, () => new IdleStoreA()),
+  provideStore(SangamCheckStore, () => new SangamCheckStore()),
+  provideStore(WinHistoryStore, () => new WinHistoryStore()),
+  provideStore(StubRequestStore, () => new StubRequestStore()),
+  provideStore(EditProfileStore, () => new EditProfileStore()),
+  provideStore(PopBannerStore, () => new PopBannerStore()),
+  provideStore(GameNumberStore, () => new GameNumberStore()),
+  provideStore(PanaListStore, () => new PanaListStore()),
+  provideStore(RedJodiStore, () => new RedJodiStore()),
+  provideStore(OddEvenStore, () => new OddEvenStore()),
+  provideStore(FamilyNumberStore, () => new FamilyNumberStore()),
+  provideStore(InstructionsStore, () => new InstructionsStore()),
+  provideStore(DepositOptionsStore, () => new DepositOptionsStore()),
+  provideStore(PaymentOrderStore, () => new PaymentOrderStore()),
+  provideStore(HomeTextStore, () => new HomeTextStore()),
+  provideStore(LogoutStore, () => new LogoutStore()),
+];

@@ -1,0 +1,61 @@
+import { clearLog, readLogEntries } from '../../platform/log';
+import type { EventStore, ReadableStore } from '../../platform/stores';
+import { EditProfileInitialState, EditProfileResetEvent, EditProfileStore } from './EditProfileStore';
+import { GameTypeInitialState, resetGameTypes } from './GameTypeStore';
+import { SangamCheckInitialState, SangamCheckResetEvent, SangamCheckStore } from './SangamCheckStore';
+import {
+  StubRequestFetchEvent,
+  StubRequestInitialState,
+  StubRequestLoadingState,
+  StubRequestStore,
+} from './StubRequestStore';
+
+function heardStates<S>(store: ReadableStore<S>): S[] {
+  const heard: S[] = [];
+  store.subscribe((state) => heard.push(state));
+  return heard;
+}
+
+beforeEach(() => clearLog());
+
+it('StubRequestStore shows loading, returns to its initial state and reports an error', async () => {
+  const store = new StubRequestStore();
+  const states = heardStates(store);
+  store.dispatchEvent(new StubRequestFetchEvent());
+  await Promise.resolve();
+  expect(states).toEqual([new StubRequestLoadingState(), new StubRequestInitialState()]);
+  expect(readLogEntries().filter((entry) => entry.level === 'error')).toHaveLength(1);
+  expect(store.state).toBeInstanceOf(StubRequestInitialState);
+});
+
+function dispatchAndHear<S, E extends object>(store: EventStore<S, E>, event: E): S[] {
+  const states = heardStates(store);
+  store.dispatchEvent(event);
+  return states;
+}
+
+it.each([
+  [
+    'EditProfileStore',
+    () => dispatchAndHear(new EditProfileStore(), new EditProfileResetEvent()),
+    EditProfileInitialState,
+  ],
+  [
+    'SangamCheckStore',
+    () => dispatchAndHear(new SangamCheckStore(), new SangamCheckResetEvent()),
+    SangamCheckInitialState,
+  ],
+] as const)('%s publishes its initial state on its reset event', async (_name, reset, initial) => {
+  const states: unknown[] = reset();
+  await Promise.resolve();
+  expect(states).toHaveLength(1);
+  expect(states[0]).toBeInstanceOf(initial);
+  expect(readLogEntries().filter((entry) => entry.level === 'error')).toEqual([]);
+});
+
+// Every event of the game-type store also runs its load handler, so the reset routine is tried alone.
+it('resetGameTypes publishes the initial game-type state', () => {
+  const states: unknown[] = [];
+  resetGameTypes((state) => states.push(state));
+  expect(states).toEqual([new GameTypeInitialState()]);
+});

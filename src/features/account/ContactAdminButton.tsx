@@ -1,0 +1,21 @@
+import Fab from '@mui/material/Fab';
+import WhatsApp from '@mui/icons-material/WhatsApp';
+import { PhoneNumberLoadedState, PhoneNumberStore } from '../../data/stores/PhoneNumberStore';
+import { useStore, useStoreState } from '../../platform/stores';
+import { contactAdminOnWhatsApp } from './adminActions';
+
+/** "Contact Admin", shown only once the operator's phone has loaded. */
+export function ContactAdminButton() {
+  const state = useStoreState(useStore(PhoneNumberStore));
+  if (!(state instanceof PhoneNumberLoadedState)) return null;
+  return (
+    <Fab
+      variant="extended"
+      onClick={() => void contactAdminOnWhatsApp(state.phone)}
+      sx={{ alignSelf: 'center', backgroundColor: '#25D366', color: '#FFFFFF', textTransform: 'none', px: 4 }}
+    >
+      <WhatsApp sx={{ mr: 1 }} />
+      Contact Admin
+    </Fab>
+  );
+}

@@ -1,0 +1,219 @@
+// The side menu of the home page: who is signed in, the app's other pages, share and logout.
+// It is a route of its own, so the back key closes it and the pages it opens return to it.
+import type { ReactNode } from 'react';
+import {
+  Avatar,
+  Box,
+  Divider,
+  IconButton,
+  List,
+  ListItemAvatar,
+  ListItemButton,
+  Typography,
+} from '@mui/material';
+import BarChartOutlinedIcon from '@mui/icons-material/BarChartOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import EmojiEventsOutlinedIcon from '@mui/icons-material/EmojiEventsOutlined';
+import RuleOutlinedIcon from '@mui/icons-material/RuleOutlined';
+import HistoryIcon from '@mui/icons-material/History';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
+import LogoutIcon from '@mui/icons-material/Logout';
+import NotificationsNoneOutlinedIcon from '@mui/icons-material/NotificationsNoneOutlined';
+import PersonIcon from '@mui/icons-material/Person';
+import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
+import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
+import AccountBalanceWalletOutlinedIcon from '@mui/icons-material/AccountBalanceWalletOutlined';
+import {
+  bidHistoryRouteBuilder,
+  changePasswordRouteBuilder,
+  gameRatesRouteBuilder,
+  noticeBoardRouteBuilder,
+  notificationsRouteBuilder,
+  profileRouteBuilder,
+  transactionHistoryRouteBuilder,
+  winHistoryRouteBuilder,
+} from '../../app/routes';
+import { UserProfileLoadedState, UserProfileStore } from '../../data/stores/UserProfileStore';
+import { popScreen, pushScreen, showModalDialog, type ScreenBuilder } from '../../platform/navigation';
+import { useStore, useStoreState } from '../../platform/stores';
+import { LogoutDialog } from './LogoutDialog';
+import { onLogoutConfirmed } from './onLogoutConfirmed';
+import { shareApp } from './shareApp';
+import { useStoreLookup, type StoreLookup } from './storeLookup';
+
+const orange = '#FF9800';
+const deepOrange = '#FF5722';
+const materialRed = '#F44336';
+
+function DrawerHeader() {
+  const state = useStoreState(useStore(UserProfileStore));
+  if (!(state instanceof UserProfileLoadedState)) return <Box sx={{ height: 180 }} />;
+  const user = state.response.data;
+  return (
+    <Box
+      sx={{
+        background: `linear-gradient(135deg, ${orange}, ${deepOrange})`,
+        borderBottomLeftRadius: 28,
+        borderBottomRightRadius: 28,
+        px: 2,
+        pt: 5,
+        pb: 3,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+      }}
+    >
+      <Avatar sx={{ width: 52, height: 52, bgcolor: 'rgba(255,255,255,0.3)' }}>
+        <PersonIcon sx={{ fontSize: 30, color: '#FFFFFF' }} />
+      </Avatar>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ color: '#FFFFFF', fontSize: 18, fontWeight: 700 }}>
+          {user?.name ?? ''}
+        </Typography>
+        <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 14 }}>{user?.mobile ?? ''}</Typography>
+      </Box>
+      <IconButton aria-label="Close menu" onClick={() => popScreen()} sx={{ color: '#FFFFFF' }}>
+        <CloseIcon />
+      </IconButton>
+    </Box>
+  );
+}
+
+interface DrawerEntryProps {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly onClick: () => void;
+}
+
+function DrawerEntry({ label, icon, onClick }: DrawerEntryProps) {
+  return (
+    <ListItemButton onClick={onClick}>
+      <ListItemAvatar>
+        <Avatar sx={{ width: 40, height: 40, bgcolor: 'rgba(255,152,0,0.15)', color: deepOrange }}>
+          {icon}
+        </Avatar>
+      </ListItemAvatar>
+      <Typography
+        sx={{
+          color: '#374151',
+          fontSize: 16,
+          fontWeight: 500,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {label}
+      </Typography>
+    </ListItemButton>
+  );
+}
+
+function open(builder: ScreenBuilder, name: string) {
+  return () => void pushScreen(builder, { name });
+}
+
+/** Closes the drawer, then asks; a tap outside the question does not dismiss it. */
+export async function showLogoutDialog(lookup: StoreLookup): Promise<void> {
+  popScreen();
+  await showModalDialog(
+    () => <LogoutDialog onNo={() => popScreen()} onYes={() => void onLogoutConfirmed(lookup)} />,
+    { name: 'LogoutDialog', barrierDismissible: false },
+  );
+}
+
+export function AppDrawer() {
+  const lookup = useStoreLookup();
+  return (
+    <Box
+      component="nav"
+      aria-label="App menu"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <DrawerHeader />
+      <List sx={{ flex: 1, overflowY: 'auto', py: '10px' }}>
+        <DrawerEntry label="Home" icon={<HomeOutlinedIcon />} onClick={() => popScreen()} />
+        <DrawerEntry
+          label="My Profile"
+          icon={<PersonOutlinedIcon />}
+          onClick={open(profileRouteBuilder, 'ProfileScreen')}
+        />
+        <DrawerEntry
+          label="Bid History"
+          icon={<HistoryIcon />}
+          onClick={open(bidHistoryRouteBuilder, 'BidHistoryScreen')}
+        />
+        <DrawerEntry
+          label="Transaction History"
+          icon={<AccountBalanceWalletOutlinedIcon />}
+          onClick={open(transactionHistoryRouteBuilder, 'TransactionHistoryScreen')}
+        />
+        <DrawerEntry
+          label="Win History"
+          icon={<EmojiEventsOutlinedIcon />}
+          onClick={open(winHistoryRouteBuilder, 'WinHistoryScreen')}
+        />
+        <DrawerEntry
+          label="Notification"
+          icon={<NotificationsNoneOutlinedIcon />}
+          onClick={open(notificationsRouteBuilder, 'NotificationsScreen')}
+        />
+        <Box sx={{ height: 12 }} />
+        <Divider />
+        <DrawerEntry
+          label="Game Rates"
+          icon={<BarChartOutlinedIcon />}
+          onClick={open(gameRatesRouteBuilder, 'GameRatesScreen')}
+        />
+        <DrawerEntry
+          label="Notice Board / Rules"
+          icon={<RuleOutlinedIcon />}
+          onClick={open(noticeBoardRouteBuilder, 'NoticeBoardScreen')}
+        />
+        <DrawerEntry
+          label="Change Password"
+          icon={<LockOutlinedIcon />}
+          onClick={open(changePasswordRouteBuilder, 'ChangePasswordScreen')}
+        />
+        <DrawerEntry label="Share" icon={<ShareOutlinedIcon />} onClick={() => void shareApp(lookup)} />
+        <ListItemButton
+          onClick={() => void showLogoutDialog(lookup)}
+          sx={{ bgcolor: 'rgba(244,67,54,0.05)' }}
+        >
+          <ListItemAvatar>
+            <Avatar sx={{ width: 40, height: 40, bgcolor: 'rgba(244,67,54,0.15)', color: materialRed }}>
+              <LogoutIcon />
+            </Avatar>
+          </ListItemAvatar>
+          <Typography sx={{ color: '#000000', fontSize: 16, fontWeight: 700 }}>Logout</Typography>
+        </ListItemButton>
+      </List>
+    </Box>
+  );
+}
+
+/** Slides the drawer in from the left over the page; a tap beside it closes it. */
+export function openAppDrawer(): void {
+  void showModalDialog(() => <AppDrawer />, {
+    name: 'AppDrawer',
+    dialogProps: {
+      slotProps: {
+        paper: {
+          sx: {
+            m: 0,
+            position: 'fixed',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            height: '100%',
+            maxHeight: '100%',
+            width: 304,
+            borderRadius: 0,
+          },
+        },
+      },
+    },
+  });
+}

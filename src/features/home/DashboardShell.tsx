@@ -1,0 +1,69 @@
+// The signed-in user's main screen: one page at a time above the bottom bar. Only the shown page is
+// mounted, so a page shown again starts afresh and reloads. The restricted mode has no bar at all.
+import { useEffect, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import {
+  addFundsRouteBuilder,
+  bidHistoryRouteBuilder,
+  transactionHistoryRouteBuilder,
+} from '../../app/routes';
+import { MarketAltLoadedState, MarketStore } from '../../data/stores/MarketStore';
+import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
+import { runAfterFirstFrame } from '../../platform/navigation';
+import { useStore, useStoreState } from '../../platform/stores';
+import { DashboardBottomBar } from './DashboardBottomBar';
+import { HomeScreen } from './HomeScreen';
+import { openWhatsAppSupport } from './homeActions';
+import { useStoreLookup } from './storeLookup';
+
+const homeIndex = 2;
+const supportIndex = 4;
+
+/** The pages by bar position; the Support item has none. */
+function buildDashboardPages(): readonly (() => ReactNode)[] {
+  return [
+    bidHistoryRouteBuilder,
+    transactionHistoryRouteBuilder,
+    () => <HomeScreen />,
+    addFundsRouteBuilder(false),
+    () => null,
+  ];
+}
+
+export function DashboardShell() {
+  const [currentIndex, setCurrentIndex] = useState(homeIndex);
+  const [pages, setPages] = useState<readonly (() => ReactNode)[]>([]);
+  const restricted = useStoreState(useStore(MarketStore)) instanceof MarketAltLoadedState;
+  const lookup = useStoreLookup();
+
+  // The first frame shows the bar over an empty page; the pages come right after it.
+  useEffect(() => runAfterFirstFrame(() => setPages(buildDashboardPages())), []);
+
+  const onBottomTabTapped = (index: number) => {
+    if (index === supportIndex) {
+      const settings = lookup(SettingsStore).state;
+      if (settings instanceof SettingsLoadedState)
+        void openWhatsAppSupport(lookup, settings.response.data[0]?.whatsappNo);
+      return;
+    }
+    setCurrentIndex(index);
+  };
+
+  const page = pages[currentIndex];
+  return (
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        pb: 'env(safe-area-inset-bottom)',
+        bgcolor: '#F5F6FA',
+      }}
+    >
+      <Box key={currentIndex} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        {page ? page() : null}
+      </Box>
+      {!restricted && <DashboardBottomBar currentIndex={currentIndex} onTap={onBottomTabTapped} />}
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+// The white card of actions above the home text: funds on top, help links below.
+import { Box, Button, Card } from '@mui/material';
+import CreditCardIcon from '@mui/icons-material/CreditCard';
+import PaymentsIcon from '@mui/icons-material/Payments';
+import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import { addFundsRouteBuilder, withdrawRouteBuilder } from '../../app/routes';
+import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
+import { pushScreen } from '../../platform/navigation';
+import { useStore, useStoreState } from '../../platform/stores';
+import { AppColors } from '../../ui/shared/appColors';
+import { AppTextStyles } from '../../ui/shared/AppTextStyles';
+import { onHowToPlayPressed, openWhatsAppSupport } from './homeActions';
+import { useStoreLookup } from './storeLookup';
+
+const fundLabel = {
+  ...AppTextStyles.lightBodyStyle,
+  fontSize: 12,
+  fontWeight: 600,
+  whiteSpace: 'pre',
+} as const;
+const helpLabel = { ...AppTextStyles.darkBodyStyle, fontSize: 12, textTransform: 'none' } as const;
+
+export function HomeActionPanel() {
+  const lookup = useStoreLookup();
+  const settingsState = useStoreState(useStore(SettingsStore));
+  const settings = settingsState instanceof SettingsLoadedState ? settingsState.response.data[0] : undefined;
+  const loaded = settingsState instanceof SettingsLoadedState;
+  return (
+    <Card sx={{ m: 1.5, p: 1.5, borderRadius: 3, display: 'grid', gap: 1.25 }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.25 }}>
+        <Button
+          variant="contained"
+          startIcon={<PaymentsIcon />}
+          sx={{ ...fundLabel, bgcolor: AppColors.green }}
+          onClick={() => void pushScreen(addFundsRouteBuilder(true), { name: 'AddFundsScreen' })}
+        >
+          {'   Add Fund   '}
+        </Button>
+        <Button
+          variant="contained"
+          startIcon={<CreditCardIcon />}
+          sx={{ ...fundLabel, bgcolor: AppColors.red }}
+          onClick={() => void pushScreen(withdrawRouteBuilder, { name: 'WithdrawScreen' })}
+        >
+          {'   Withdraw   '}
+        </Button>
+      </Box>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.25, minHeight: 36 }}>
+        {loaded && (
+          <>
+            <Button
+              variant="outlined"
+              startIcon={<PlayCircleIcon sx={{ color: AppColors.red }} />}
+              sx={helpLabel}
+              onClick={() => void onHowToPlayPressed(settings)}
+            >
+              How to Play
+            </Button>
+            <Button
+              variant="outlined"
+              startIcon={
+                <Box component="img" src="asset/icons/whatsapp.png" alt="" sx={{ width: 25, height: 25 }} />
+              }
+              sx={helpLabel}
+              onClick={() => void openWhatsAppSupport(lookup, settings?.whatsappNo)}
+            >
+              WhatsApp
+            </Button>
+          </>
+        )}
+      </Box>
+    </Card>
+  );
+}

@@ -1,0 +1,89 @@
+// The dashboard's home page: greeting, wallet chip, actions, home text and the day's markets.
+// In the restricted mode (the market list answered 605) only the drawer and the plain list remain.
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import MenuIcon from '@mui/icons-material/Menu';
+import { HomeTextStore } from '../../data/stores/HomeTextStore';
+import { MarketAltLoadedState, MarketStore } from '../../data/stores/MarketStore';
+import {
+  UserProfileLoadedState,
+  UserProfileStore,
+  type UserProfileState,
+} from '../../data/stores/UserProfileStore';
+import { useWillPop } from '../../platform/navigation';
+import { statesEqual, useStore, useStoreListener, useStoreState } from '../../platform/stores';
+import { WalletBalanceChip } from '../../ui/shared/WalletBalanceChip';
+import { openAppDrawer } from './AppDrawer';
+import { HomeActionPanel } from './HomeActionPanel';
+import { confirmExit, showVersionChangedDialog } from './HomeDialogs';
+import { HomeTextMarquee } from './HomeTextMarquee';
+import { MarketList } from './MarketList';
+import { PullToRefresh } from './PullToRefresh';
+import { refreshHome } from './refreshHome';
+import { useStoreLookup } from './storeLookup';
+import { useHomeReloads } from './useHomeReloads';
+
+function onProfileState(state: UserProfileState): void {
+  if (state instanceof UserProfileLoadedState && state.versionChanged) showVersionChangedDialog();
+}
+
+function profileChanged(previous: UserProfileState, current: UserProfileState): boolean {
+  return !statesEqual(previous, current);
+}
+
+export function HomeScreen() {
+  const lookup = useStoreLookup();
+  useHomeReloads(lookup);
+  useWillPop(confirmExit);
+  useStoreListener(useStore(UserProfileStore), onProfileState, profileChanged);
+  const restricted = useStoreState(useStore(MarketStore)) instanceof MarketAltLoadedState;
+  const homeText = useStoreState(useStore(HomeTextStore));
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F5F6FA' }}>
+      <AppBar position="static" color="inherit" elevation={0}>
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton edge="start" aria-label="Open menu" onClick={openAppDrawer}>
+            <MenuIcon />
+          </IconButton>
+          <Box sx={{ flex: 1, display: 'grid', gap: '4px' }}>
+            <Typography sx={{ color: 'grey.600', fontSize: 12, fontWeight: 600, lineHeight: 1 }}>
+              Welcome to
+            </Typography>
+            <Typography component="h1" sx={{ color: '#ED213A', fontWeight: 600, lineHeight: 1 }}>
+              Dovrik
+            </Typography>
+          </Box>
+          {!restricted && <WalletBalanceChip />}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PullToRefresh onRefresh={() => refreshHome(lookup)} label="Home">
+          <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+            {!restricted && (
+              <>
+                <HomeActionPanel />
+                <Box
+                  sx={{
+                    mx: 1.5,
+                    mb: 1,
+                    height: 40,
+                    flexShrink: 0,
+                    borderRadius: 2,
+                    bgcolor: '#273F4F',
+                    display: 'flex',
+                    alignItems: 'center',
+                  }}
+                >
+                  <HomeTextMarquee state={homeText} />
+                </Box>
+              </>
+            )}
+            <Box sx={{ flex: 1, minHeight: 0 }}>
+              <MarketList />
+            </Box>
+          </Box>
+        </PullToRefresh>
+      </Box>
+    </Box>
+  );
+}

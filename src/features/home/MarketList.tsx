@@ -1,0 +1,75 @@
+// The market section of the home page: cards when loaded, the restricted list after a 605,
+// nothing otherwise (no spinner, no error text).
+import { Box } from '@mui/material';
+import type { MarketListResponse } from '../../data/models';
+import { MarketAltLoadedState, MarketLoadedState, MarketStore } from '../../data/stores/MarketStore';
+import { SessionKeyStore } from '../../data/stores/SessionKeyStore';
+import { UserProfileFetchEvent, UserProfileStore } from '../../data/stores/UserProfileStore';
+import { gameTypeMenuRouteBuilder, paymentWebViewRouteBuilder } from '../../app/routes';
+import { pushScreen } from '../../platform/navigation';
+import { useStore, useStoreState } from '../../platform/stores';
+import { showToast } from '../../platform/toast';
+import { MarketCard } from './MarketCard';
+import { MarketStatusListView } from './MarketStatusListView';
+import { PullToRefresh } from './PullToRefresh';
+import { showMarketClosedDialog } from './HomeDialogs';
+import { describeMarketCard, marketCardTap } from './marketCard';
+import { refreshHome } from './refreshHome';
+import { useStoreLookup, type StoreLookup } from './storeLookup';
+
+/** The restricted list's pull asks for the session key again, then reloads the page. */
+export function refreshRestrictedMarkets(lookup: StoreLookup): void {
+  void lookup(SessionKeyStore).fetchSessionKey();
+  refreshHome(lookup);
+}
+
+function openGameTypeMenu(lookup: StoreLookup, marketList: MarketListResponse, index: number): void {
+  // The menu shows the balance, so it is read again on the way in.
+  lookup(UserProfileStore).dispatchEvent(new UserProfileFetchEvent());
+  void pushScreen(gameTypeMenuRouteBuilder(marketList, index));
+}
+
+function MarketCards({ marketList }: { readonly marketList: MarketListResponse }) {
+  const lookup = useStoreLookup();
+  return (
+    <Box component="ul" aria-label="Markets" sx={{ m: 0, p: 1.5, minHeight: 'calc(100% + 1px)' }}>
+      {marketList.data.map((market, index) => {
+        const facts = describeMarketCard(market, index);
+        const onCardTap = () => {
+          const tap = marketCardTap(facts);
+          if (tap === 'closedToday') showToast("Can't place bid");
+          else if (tap === 'openMenu') openGameTypeMenu(lookup, marketList, index);
+          else showToast('Betting is Closed');
+        };
+        const onPlay = () =>
+          facts.open ? openGameTypeMenu(lookup, marketList, index) : showMarketClosedDialog();
+        const onChart = () => {
+          if (facts.chartUrl !== null) void pushScreen(paymentWebViewRouteBuilder(facts.chartUrl));
+        };
+        return (
+          <MarketCard key={index} facts={facts} onCardTap={onCardTap} onPlay={onPlay} onChart={onChart} />
+        );
+      })}
+    </Box>
+  );
+}
+
+export function MarketList() {
+  const lookup = useStoreLookup();
+  const state = useStoreState(useStore(MarketStore));
+  if (state instanceof MarketAltLoadedState) {
+    return (
+      <PullToRefresh onRefresh={() => refreshRestrictedMarkets(lookup)}>
+        <MarketStatusListView />
+      </PullToRefresh>
+    );
+  }
+  if (state instanceof MarketLoadedState) {
+    return (
+      <PullToRefresh onRefresh={() => refreshHome(lookup)}>
+        <MarketCards marketList={state.marketList} />
+      </PullToRefresh>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,55 @@
+// A stand-in for the app's HTTP client in handler tests: answers are queued per call.
+import type { ApiResponse, RequestBody } from '../../../core/network';
+
+export interface SentRequest {
+  readonly url: string;
+  readonly body: RequestBody;
+  readonly headers: Record<string, string> | undefined;
+}
+
+export class FakeApi {
+  readonly sent: SentRequest[] = [];
+  readonly apiErrors: [string, string, string][] = [];
+  private readonly answers: (ApiResponse | Error)[] = [];
+
+  answer(statusCode: number | null, data: unknown): this {
+    this.answers.push({ statusCode, data });
+    return this;
+  }
+
+  fail(error = new Error('connection refused')): this {
+    this.answers.push(error);
+    return this;
+  }
+
+  post = async (url: string, body?: RequestBody, headers?: Record<string, string>): Promise<ApiResponse> => {
+    this.sent.push({ url, body, headers });
+    const next = this.answers.shift();
+    if (next === undefined) throw new Error(`No answer queued for ${url}`);
+    if (next instanceof Error) throw next;
+    return next;
+  };
+
+  logApiError = (body: string, status: string, url: string): void => {
+    this.apiErrors.push([body, status, url]);
+  };
+
+  reset(): void {
+    this.sent.length = 0;
+    this.apiErrors.length = 0;
+    this.answers.length = 0;
+  }
+}
+
+export const fakeApi = new FakeApi();
+
+/** The parts of the network module a handler test replaces. */
+export function fakeNetworkModule() {
+  return {
+    sharedApiClient: () => fakeApi,
+    ApiClient: class {
+      post = fakeApi.post;
+      logApiError = fakeApi.logApiError;
+    },
+  };
+}

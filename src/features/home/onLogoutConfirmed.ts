@@ -1,0 +1,15 @@
+// "yes" in the logout dialog: sign out on the device, tell the server, land on the register page.
+import { registerRouteBuilder } from '../../app/routes';
+import { LogoutStore } from '../../data/stores/LogoutStore';
+import { resetToScreen } from '../../platform/navigation';
+import { signOut } from './handlers/signOut';
+import type { StoreLookup } from './storeLookup';
+import { userStoreResets } from './userStoreResets';
+
+export function onLogoutConfirmed(lookup: StoreLookup): Promise<void> {
+  return signOut({
+    resetUserStores: userStoreResets(lookup),
+    startLogout: (token) => void lookup(LogoutStore).logout(token),
+    openRegister: () => void resetToScreen(registerRouteBuilder, { name: 'RegisterScreen' }),
+  });
+}

@@ -1,0 +1,184 @@
+import { clearLog, readLogTexts } from '../log';
+import { EventStore, MethodStore, identityEquality, type StoreOptions } from '.';
+
+abstract class DemoState {}
+class DemoInitialState extends DemoState {}
+class DemoLoadingState extends DemoState {}
+class DemoLoadedState extends DemoState {
+  constructor(readonly value: string) {
+    super();
+  }
+}
+
+class DemoMethodStore extends MethodStore<DemoState> {
+  constructor(options?: StoreOptions<DemoState>) {
+    super(new DemoInitialState(), options);
+  }
+  fail(): Promise<string | undefined> {
+    return this.guarded('fail', async () => {
+      this.publishState(new DemoLoadingState());
+      await Promise.resolve();
+      throw new Error('boom');
+    });
+  }
+}
+
+abstract class DemoEvent {}
+class LoadEvent extends DemoEvent {
+  constructor(
+    readonly value: string,
+    readonly gate: Promise<void> = Promise.resolve(),
+  ) {
+    super();
+  }
+}
+class ResetEvent extends DemoEvent {}
+class ThrowEvent extends DemoEvent {}
+class UnhandledEvent extends DemoEvent {}
+
+class DemoEventStore extends EventStore<DemoState, DemoEvent> {
+  readonly baseHeard: string[] = [];
+  constructor() {
+    super(new DemoInitialState(), { name: 'Demo' });
+    this.onEvent(LoadEvent, async (event, emit) => {
+      emit(new DemoLoadingState());
+      await event.gate;
+      emit(new DemoLoadedState(event.value));
+    });
+    this.onEvent(ThrowEvent, (_event, emit) => {
+      emit(new DemoLoadingState());
+      throw new Error('sync failure');
+    });
+    this.onEvent(ResetEvent, async (_event, emit) => {
+      await Promise.resolve();
+      throw new Error(`async failure while ${emit.state.constructor.name}`);
+    });
+  }
+}
+
+function record<S>(store: { subscribe(listener: (state: S) => void): () => void }): S[] {
+  const heard: S[] = [];
+  store.subscribe((state) => heard.push(state));
+  return heard;
+}
+
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => clearLog());
+
+describe('publishing rule', () => {
+  it.each([
+    ['first publication equal to the initial state is heard', [new DemoInitialState()], 1],
+    ['an equal state after it is dropped', [new DemoInitialState(), new DemoInitialState()], 1],
+    ['equal values in a row are dropped', [new DemoLoadedState('a'), new DemoLoadedState('a')], 1],
+    [
+      'a loading state between lets the equal one through',
+      [new DemoLoadedState('a'), new DemoLoadingState(), new DemoLoadedState('a')],
+      3,
+    ],
+    ['different values are all heard', [new DemoLoadedState('a'), new DemoLoadedState('b')], 2],
+  ])('%s', (_name, states, heardCount) => {
+    const store = new DemoMethodStore();
+    const heard = record(store);
+    for (const state of states) store.publishState(state);
+    expect(heard).toHaveLength(heardCount);
+    expect(store.state).toBe(heard.at(-1));
+  });
+
+  it('identity equality hears every separately made state', () => {
+    const store = new DemoMethodStore({ equality: identityEquality });
+    const heard = record(store);
+    store.publishState(new DemoLoadedState('a'));
+    store.publishState(new DemoLoadedState('a'));
+    expect(heard).toHaveLength(2);
+  });
+
+  it('a listener hears only later states, and nothing after it unsubscribed', () => {
+    const store = new DemoMethodStore();
+    store.publishState(new DemoLoadedState('before'));
+    const heard: DemoState[] = [];
+    const unsubscribe = store.subscribe((state) => heard.push(state));
+    expect(heard).toEqual([]);
+    store.publishState(new DemoLoadedState('after'));
+    unsubscribe();
+    store.publishState(new DemoLoadedState('gone'));
+    expect(heard).toEqual([new DemoLoadedState('after')]);
+  });
+
+  it('a throwing listener is logged and the others still hear the state', () => {
+    const store = new DemoMethodStore();
+    store.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    const heard = record(store);
+    store.publishState(new DemoLoadedState('a'));
+    expect(heard).toHaveLength(1);
+    expect(readLogTexts().join('\n')).toContain('listener broke');
+  });
+});
+
+describe('method store failures', () => {
+  it('logs an escaping exception, keeps the last state and goes on working', async () => {
+    const store = new DemoMethodStore({ name: 'Demo' });
+    await expect(store.fail()).resolves.toBeUndefined();
+    expect(store.state).toBeInstanceOf(DemoLoadingState);
+    expect(readLogTexts()[0]).toMatch(/^\[Demo\] fail failed: Error: boom\n/);
+    store.publishState(new DemoLoadedState('still alive'));
+    expect(store.state).toEqual(new DemoLoadedState('still alive'));
+  });
+});
+
+describe('event store', () => {
+  it('starts every handler at once, so states of concurrent events interleave', async () => {
+    const store = new DemoEventStore();
+    const heard = record(store);
+    const slow = deferred();
+    const fast = deferred();
+    store.dispatchEvent(new LoadEvent('slow', slow.promise));
+    store.dispatchEvent(new LoadEvent('fast', fast.promise));
+    // The second loading state equals the first one and is dropped.
+    expect(heard).toEqual([new DemoLoadingState()]);
+    fast.resolve();
+    await flush();
+    slow.resolve();
+    await flush();
+    expect(heard).toEqual([new DemoLoadingState(), new DemoLoadedState('fast'), new DemoLoadedState('slow')]);
+    expect(store.state).toEqual(new DemoLoadedState('slow'));
+  });
+
+  it('logs sync throws, rejections and unhandled events, and keeps handling later events', async () => {
+    const store = new DemoEventStore();
+    store.dispatchEvent(new ThrowEvent());
+    store.dispatchEvent(new ResetEvent());
+    store.dispatchEvent(new UnhandledEvent());
+    await flush();
+    const log = readLogTexts().join('\n');
+    expect(log).toContain('[Demo] Handling ThrowEvent failed: Error: sync failure');
+    expect(log).toContain('async failure while DemoLoadingState');
+    expect(log).toContain('No handler for UnhandledEvent');
+    expect(store.state).toBeInstanceOf(DemoLoadingState);
+    store.dispatchEvent(new LoadEvent('ok'));
+    await flush();
+    expect(store.state).toEqual(new DemoLoadedState('ok'));
+  });
+
+  it('runs a handler registered for the event base for every event, beside the specific one', async () => {
+    class BaseStore extends EventStore<string[], DemoEvent> {
+      constructor() {
+        super([]);
+        this.onEvent(ResetEvent, (_event, emit) => emit([...emit.state, 'reset']));
+        this.onEvent(DemoEvent, (event, emit) => emit([...emit.state, `base:${event.constructor.name}`]));
+      }
+    }
+    const store = new BaseStore();
+    store.dispatchEvent(new ResetEvent());
+    store.dispatchEvent(new LoadEvent('x'));
+    expect(store.state).toEqual(['reset', 'base:ResetEvent', 'base:LoadEvent']);
+  });
+});
