@@ -2,6 +2,7 @@ import type { RouteFile } from '../registry';
 import { accountRoutes } from './account';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
+import { notificationRoutes } from './notifications';
 
 /** Every route file of the stand-in server: one import and one entry per area. */
-export const routeFiles: readonly RouteFile[] = [coreRoutes, accountRoutes, homeRoutes];
+export const routeFiles: readonly RouteFile[] = [coreRoutes, accountRoutes, homeRoutes, notificationRoutes];

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import englishTable from '../../public/asset/Translation/en_US.json';
 import { rootStoreProviders } from '../data/stores/rootStores';
 import { pressSystemBack, readRouteNames, resetNavigatorForTests, setLeaveApp } from '../platform/navigation';
@@ -73,7 +73,6 @@ describe('routing from the splash', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(readRouteNames()).toEqual([route]);
     vi.useRealTimers();
-    expect(await screen.findByRole('heading', { name: route })).toBeInTheDocument();
 
     // Back has nothing below to return to: the app is left, the splash never comes back.
     const leave = vi.fn();

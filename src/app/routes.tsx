@@ -8,8 +8,15 @@ const Placeholder = lazyScreen(() =>
   import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
 );
 
-export const registerRouteBuilder: ScreenBuilder = () => <Placeholder name="RegisterScreen" />;
-export const dashboardRouteBuilder: ScreenBuilder = () => <Placeholder name="DashboardShell" />;
+const RegisterScreen = lazyScreen(() =>
+  import('../features/account/RegisterScreen').then((module) => module.RegisterScreen),
+);
+export const registerRouteBuilder: ScreenBuilder = () => <RegisterScreen />;
+const DashboardShell = lazyScreen(() =>
+  import('../features/home/DashboardShell').then((module) => module.DashboardShell),
+);
+
+export const dashboardRouteBuilder: ScreenBuilder = () => <DashboardShell />;
 export const addFundsRouteBuilder =
   (showBackArrow: boolean): ScreenBuilder =>
   () => <Placeholder name="AddFundsScreen" showBackArrow={showBackArrow} />;
@@ -20,13 +27,28 @@ export const gameTypeMenuRouteBuilder =
 export const paymentWebViewRouteBuilder =
   (_url: string): ScreenBuilder =>
   () => <Placeholder name="PaymentWebViewScreen" />;
-export const profileRouteBuilder: ScreenBuilder = () => <Placeholder name="ProfileScreen" />;
+const ProfileScreen = lazyScreen(() =>
+  import('../features/account/ProfileScreen').then((module) => module.ProfileScreen),
+);
+export const profileRouteBuilder: ScreenBuilder = () => <ProfileScreen />;
 export const bidHistoryRouteBuilder: ScreenBuilder = () => <Placeholder name="BidHistoryScreen" />;
 export const transactionHistoryRouteBuilder: ScreenBuilder = () => (
   <Placeholder name="TransactionHistoryScreen" />
 );
 export const winHistoryRouteBuilder: ScreenBuilder = () => <Placeholder name="WinHistoryScreen" />;
-export const notificationsRouteBuilder: ScreenBuilder = () => <Placeholder name="NotificationsScreen" />;
-export const gameRatesRouteBuilder: ScreenBuilder = () => <Placeholder name="GameRatesScreen" />;
-export const noticeBoardRouteBuilder: ScreenBuilder = () => <Placeholder name="NoticeBoardScreen" />;
-export const changePasswordRouteBuilder: ScreenBuilder = () => <Placeholder name="ChangePasswordScreen" />;
+const Notifications = lazyScreen(() =>
+  import('../notifications/NotificationsScreen').then((module) => module.NotificationsScreen),
+);
+export const notificationsRouteBuilder: ScreenBuilder = () => <Notifications />;
+const GameRatesScreen = lazyScreen(() =>
+  import('../features/account/GameRatesScreen').then((module) => module.GameRatesScreen),
+);
+export const gameRatesRouteBuilder: ScreenBuilder = () => <GameRatesScreen />;
+const NoticeBoardScreen = lazyScreen(() =>
+  import('../features/account/NoticeBoardScreen').then((module) => module.NoticeBoardScreen),
+);
+export const noticeBoardRouteBuilder: ScreenBuilder = () => <NoticeBoardScreen />;
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../features/account/ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
+);
+export const changePasswordRouteBuilder: ScreenBuilder = () => <ChangePasswordScreen />;

@@ -71,7 +71,9 @@ describe('ChangePasswordScreen', () => {
 
 describe('GameRatesScreen', () => {
   it('lists every rate under the heading, a missing one as "null"', async () => {
-    answerWith(answer(200, { status: true, data: [{ name: 'Single Digit', rate: '10-95' }, { name: 'Jodi' }] }));
+    answerWith(
+      answer(200, { status: true, data: [{ name: 'Single Digit', rate: '10-95' }, { name: 'Jodi' }] }),
+    );
     renderWithProviders(<GameRatesScreen />, { preferences: signedIn });
     expect(screen.getByText('Main Game Win Ratio for All Bids')).toBeInTheDocument();
     expect(await screen.findByText('10-95')).toBeInTheDocument();
@@ -91,9 +93,27 @@ describe('NoticeBoardScreen', () => {
   it('numbers the eight steps 01 to 08, odd badges on the left', () => {
     renderWithProviders(<NoticeBoardScreen />);
     const badges = screen.getAllByTestId('notice-badge');
-    expect(badges.map((badge) => badge.textContent)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08']);
+    expect(badges.map((badge) => badge.textContent)).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+    ]);
     const sides = badges.map((badge) => getComputedStyle(badge.parentElement!).flexDirection);
-    expect(sides).toEqual(['row', 'row-reverse', 'row', 'row-reverse', 'row', 'row-reverse', 'row', 'row-reverse']);
+    expect(sides).toEqual([
+      'row',
+      'row-reverse',
+      'row',
+      'row-reverse',
+      'row',
+      'row-reverse',
+      'row',
+      'row-reverse',
+    ]);
     expect(screen.getByText('न्यूनतम जमा राशि रुपए 500 है।')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 // A scroll area that runs its action when pulled down from the top, by touch or mouse alike.
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { Box, CircularProgress } from '@mui/material';
 
 const triggerDistance = 70;
@@ -17,17 +17,22 @@ export interface PullToRefreshProps {
 export function PullToRefresh({ onRefresh, children, label = 'Pull to refresh' }: PullToRefreshProps) {
   const area = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  // A pull is not a tap: the click that ends a dragged pull must not reach the card beneath.
+  const dragged = useRef(false);
   const [pull, setPull] = useState(0);
 
   const begin = (event: PointerEvent<HTMLDivElement>) => {
     if (claimed.has(event.nativeEvent)) return;
     claimed.add(event.nativeEvent);
+    dragged.current = false;
     if ((area.current?.scrollTop ?? 0) > 0) return;
     start.current = event.clientY;
   };
   const move = (event: PointerEvent<HTMLDivElement>) => {
     if (start.current === null) return;
-    setPull(Math.max(0, Math.min(event.clientY - start.current, triggerDistance * 1.5)));
+    const distance = event.clientY - start.current;
+    if (distance > 8) dragged.current = true;
+    setPull(Math.max(0, Math.min(distance, triggerDistance * 1.5)));
   };
   const end = () => {
     if (start.current === null) return;
@@ -36,9 +41,17 @@ export function PullToRefresh({ onRefresh, children, label = 'Pull to refresh' }
     setPull(0);
   };
 
+  const swallowDraggedClick = (event: MouseEvent) => {
+    if (!dragged.current) return;
+    dragged.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
   return (
     <Box
       ref={area}
+      onClickCapture={swallowDraggedClick}
       role="region"
       aria-label={label}
       onPointerDown={begin}
@@ -51,6 +64,8 @@ export function PullToRefresh({ onRefresh, children, label = 'Pull to refresh' }
         overflowY: 'scroll',
         touchAction: pull > 0 ? 'none' : 'pan-y',
         position: 'relative',
+        // A drag over selected text would start dragging the text instead of pulling.
+        userSelect: 'none',
       }}
     >
       {pull > 0 && (

@@ -23,6 +23,11 @@ import {
 
 export const restrictedMarketStatus = 605;
 
+function marketCount(answer: Record<string, unknown>): number {
+  const data = answer['data'];
+  return Array.isArray(data) ? data.length : 0;
+}
+
 export async function fetchMarkets(publish: Publish<MarketState>, userId: string): Promise<void> {
   try {
     const url = `${ApiEndpoints.marketApi}matka`;
@@ -32,8 +37,11 @@ export async function fetchMarkets(publish: Publish<MarketState>, userId: string
       ...authorizationHeaders(),
       'Content-Type': 'application/json',
     });
-    printText(`Response Body=> url=> ${url}, ${JSON.stringify(response.data ?? null)}`);
     const answer = requireObject(toJsonValue(response.data));
+    // The log names the answer, never writes it whole.
+    printText(
+      `Response Body=> url=> ${url}, status ${String(response.statusCode)}, ${marketCount(answer)} markets`,
+    );
     const answerText = JSON.stringify(answer);
 
     if (response.statusCode === restrictedMarketStatus) {
@@ -42,7 +50,7 @@ export async function fetchMarkets(publish: Publish<MarketState>, userId: string
     }
     if (response.statusCode === 200) {
       if (requireBoolean(answer, 'status')) {
-        printText(`Market Response: ${JSON.stringify(answer['data'] ?? null)}`);
+        printText(`Market Response: ${marketCount(answer)} markets`);
         publish(new MarketLoadedState(parseMarketListResponse(answerText), new Date()));
       } else {
         publish(new MarketErrorState(requireText(answer, 'error')));

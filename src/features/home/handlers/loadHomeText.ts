@@ -1,7 +1,7 @@
 // The home page's scrolling text. An unexpected status only leaves a diagnostic line and keeps the
 // loading state until the next load; an exception resets the store and goes on to the error log.
 import { ApiEndpoints } from '../../../core/config';
-import { ApiClient } from '../../../core/network';
+import { ApiClient, maskSecrets } from '../../../core/network';
 import { parseHomeTextResponse } from '../../../data/models';
 import {
   HomeTextErrorState,
@@ -27,7 +27,7 @@ export async function loadHomeText(publish: Publish<HomeTextState>): Promise<voi
     const response = await new ApiClient().post(ApiEndpoints.homeTextApi, {}, authorizationHeaders());
     const value = toJsonValue(response.data);
     if (response.statusCode !== 200) {
-      printText(`Error in api ${JSON.stringify(value)}`);
+      printText(`Error in api ${maskSecrets(JSON.stringify(value))}`);
       return;
     }
     const answer = requireObject(value);

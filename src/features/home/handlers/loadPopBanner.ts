@@ -1,6 +1,6 @@
 // The pop-up banner text. This request carries the user id and no Authorization header.
 import { ApiEndpoints } from '../../../core/config';
-import { sharedApiClient } from '../../../core/network';
+import { maskSecrets, sharedApiClient } from '../../../core/network';
 import {
   PopBannerErrorState,
   PopBannerLoadedState,
@@ -18,7 +18,7 @@ export async function loadPopBanner(publish: Publish<PopBannerState>): Promise<v
     const response = await sharedApiClient().post(ApiEndpoints.popBannerApi, body);
     const value = toJsonValue(response.data);
     if (response.statusCode !== 200) {
-      printText(`Error in api ${JSON.stringify(value)}`);
+      printText(`Error in api ${maskSecrets(JSON.stringify(value))}`);
       return;
     }
     const answer = requireObject(value);

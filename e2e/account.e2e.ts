@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { LoggedRequest } from '../devserver/control';
+import { demoUser } from '../devserver/seed';
+import { useHarness, type Harness } from './harness';
+
+const context = useHarness();
+const newMobile = '9000000007';
+
+async function until<T>(
+  read: () => Promise<T | null | undefined>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== null && value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const storedPreference = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`pref.${name}`), key);
+
+/** The dashboard is open alone: the account forms are gone and the home's menu is there. */
+async function waitForDashboard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('button', { name: 'Sign Up' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'LOGIN' }).count(), 0);
+}
+
+async function openLogin(harness: Harness): Promise<Page> {
+  const page = await harness.newPage();
+  await page.goto(`${harness.url}/`);
+  await page.getByRole('button', { name: 'For Already Register User' }).click({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  return page;
+}
+
+async function logIn(page: Page, mobile: string, pin: string): Promise<void> {
+  await page.getByLabel('Mobile Number').fill(mobile);
+  await page.getByLabel('Enter M-Pin').fill(pin);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+function header(request: LoggedRequest | undefined, name: string): unknown {
+  return request?.headers[name];
+}
+
+/** After the key is held, a signed-in request goes enveloped with the token alone as Authorization. */
+async function assertSignedInRequestsEnveloped(harness: Harness, token: string): Promise<void> {
+  const profile = await until(
+    async () => (await harness.control.requests('USER_PROFILE_API')).find((request) => request.enveloped),
+    'an enveloped profile request',
+  );
+  assert.equal(header(profile, 'authorization'), token);
+  const envelope = JSON.parse(profile.rawBody) as Record<string, unknown>;
+  assert.deepEqual(Object.keys(envelope).sort(), ['data', 'iv']);
+  assert.equal(profile.answerEnveloped, true);
+}
+
+describe('account', () => {
+  it('registers with the one-time password the server sent and opens the dashboard', async () => {
+    const { harness } = context;
+    const page = await harness.newPage();
+    await page.goto(`${harness.url}/`);
+    await page.getByRole('heading', { name: 'Complete Registration' }).waitFor({ timeout: 15_000 });
+    await page.getByLabel('Enter Full Name').fill('Asha Rani');
+    await page.getByLabel('Enter Mobile No').fill(newMobile);
+    await page.getByLabel('Enter M-Pin').fill('2468');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+
+    const otp = await until(
+      async () =>
+        (await harness.control.state<{ otp: string | null }>('registerOtp', { mobile: newMobile })).otp,
+      'the one-time password',
+    );
+    for (const [index, digit] of [...otp].entries()) {
+      await page.getByLabel(`OTP digit ${index + 1}`).fill(digit);
+    }
+    await page.getByRole('button', { name: 'Next' }).click();
+    await waitForDashboard(page);
+
+    const [created] = await harness.control.requests('/app/user/createUser');
+    assert.ok(created);
+    assert.equal(created.enveloped, false);
+    assert.equal(header(created, 'authorization'), undefined);
+    assert.deepEqual(created.body, {
+      name: 'Asha Rani',
+      mobile: newMobile,
+      password: '2468',
+      source: 'null',
+      otp,
+      deviceToken: 'Device Token',
+    });
+    const token = await until(() => storedPreference(page, 'api_token'), 'the stored token');
+    assert.notEqual(token, '-');
+    assert.equal(await storedPreference(page, 'mobile_number'), newMobile);
+    const [keyRequest] = await harness.control.requests('SESSION_API');
+    assert.equal(header(keyRequest, 'authorization'), token);
+    await assertSignedInRequestsEnveloped(harness, token);
+  });
+
+  it('shows the server’s text for a wrong M-Pin and stays on the login screen', async () => {
+    const { harness } = context;
+    const page = await openLogin(harness);
+    await logIn(page, demoUser.mobile, '0000');
+    await page.getByText('Invalid mobile number or M-Pin').waitFor();
+    assert.equal(await storedPreference(page, 'key'), null);
+    const [login] = await harness.control.requests('LOGIN_API');
+    assert.equal(login?.enveloped, false);
+    assert.equal(header(login, 'authorization'), undefined);
+    await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+  });
+
+  it('logs in, then logs out back to registration and in again', async () => {
+    const { harness } = context;
+    const page = await openLogin(harness);
+    await logIn(page, demoUser.mobile, demoUser.mpin);
+    await waitForDashboard(page);
+    assert.equal(await storedPreference(page, 'key'), String(demoUser.id));
+    await assertSignedInRequestsEnveloped(harness, demoUser.token);
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByRole('button', { name: /yes/i }).click();
+    await page.getByRole('heading', { name: 'Complete Registration' }).waitFor({ timeout: 15_000 });
+    assert.equal(await storedPreference(page, 'key'), null);
+
+    await page.getByRole('button', { name: 'For Already Register User' }).click();
+    await logIn(page, demoUser.mobile, demoUser.mpin);
+    await waitForDashboard(page);
+  });
+});
