@@ -58,7 +58,7 @@ describe('the dashboard and home page', () => {
     await kalyan.getByText('123-6*-***').waitFor();
     await page.getByRole('listitem', { name: 'Rajdhani Night' }).getByText('Closed').waitFor();
     await page.getByText(seededHomeText).waitFor();
-    await page.getByRole('button', { name: /^Balance ₹/ }).waitFor();
+    await page.getByRole('button', { name: `Balance ₹${demoUser.balance}` }).waitFor();
     await page.getByRole('button', { name: 'Add Fund', exact: true }).waitFor();
     await page.getByRole('navigation', { name: 'Dashboard' }).waitFor();
 

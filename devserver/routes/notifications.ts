@@ -29,7 +29,11 @@ const notificationArea = (state: ServerState): NotificationArea =>
 
 const stamp = '2024-05-01T09:30:00.000Z';
 
-function row(userId: number, id: number, fields: Partial<NotificationRow> & { title: string; message: string }): NotificationRow {
+function row(
+  userId: number,
+  id: number,
+  fields: Partial<NotificationRow> & { title: string; message: string },
+): NotificationRow {
   return {
     id,
     date: '01-05-2024 03:00 PM',

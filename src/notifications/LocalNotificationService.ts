@@ -50,7 +50,13 @@ export class LocalNotificationService {
     if ((await this.platform.notificationsAllowed()) !== true) {
       // Not awaited: the user's answer is not needed here, and is asked for again next start.
       void this.platform
-        .requestNotificationPermission({ alert: true, sound: true, badge: true, vibration: true, light: true })
+        .requestNotificationPermission({
+          alert: true,
+          sound: true,
+          badge: true,
+          vibration: true,
+          light: true,
+        })
         .catch((error: unknown) => logMessage(`[Notifications] permission request failed: ${String(error)}`));
     }
   }

@@ -64,7 +64,9 @@ describe('NotificationsScreen', () => {
     const post = answerWith({ statusCode: 200, data: { status: true, data: notifications(3) } });
     renderWithProviders(<NotificationsScreen />);
     await vi.waitFor(() => expect(shownTitles()).toEqual(['Note 1', 'Note 2', 'Note 3']));
-    const newer = parseNotificationResponse(JSON.stringify({ status: true, data: notifications(2, 'Newer') }));
+    const newer = parseNotificationResponse(
+      JSON.stringify({ status: true, data: notifications(2, 'Newer') }),
+    );
     act(() => readStore(NotificationStore).publishState(new NotificationLoadedState(newer)));
     await vi.waitFor(() => expect(shownTitles()).toEqual(['Newer 1', 'Newer 2']));
     expect(post).toHaveBeenCalledTimes(1);

@@ -27,7 +27,9 @@ export function NotificationsScreen() {
     );
   } else if (state instanceof NotificationErrorState) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', padding: 2 }}>
+      <Box
+        sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', padding: 2 }}
+      >
         <Typography sx={{ textAlign: 'center' }}>{state.message}</Typography>
       </Box>
     );

@@ -14,8 +14,10 @@ describe('handleBackgroundMessage in the background context', () => {
     clearConfigForTests();
     const fetched = vi.fn(
       async () =>
-        new Response('BASE_URL=https://operator.test\nFIREBASE_API_KEY=key-1\nFIREBASE_APP_ID=app-1\n' +
-          'FIREBASE_MESSAGING_SENDER_ID=42\nFIREBASE_PROJECT_ID=project-1\n'),
+        new Response(
+          'BASE_URL=https://operator.test\nFIREBASE_API_KEY=key-1\nFIREBASE_APP_ID=app-1\n' +
+            'FIREBASE_MESSAGING_SENDER_ID=42\nFIREBASE_PROJECT_ID=project-1\n',
+        ),
     );
     vi.stubGlobal('fetch', fetched);
     const push = new FakePushClient();

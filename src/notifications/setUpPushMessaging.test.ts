@@ -64,13 +64,20 @@ describe('setUpPushMessaging', () => {
       'setBackgroundPushRoutine',
     ]);
     expect(push.topics).toEqual(['all']);
-    expect(push.initOptions[0]).toMatchObject({ apiKey: projectOptions.FIREBASE_API_KEY, projectId: 'dovrik-test' });
+    expect(push.initOptions[0]).toMatchObject({
+      apiKey: projectOptions.FIREBASE_API_KEY,
+      projectId: 'dovrik-test',
+    });
     expect(readLogTexts()).toContain('Firebase Connected');
     expect(readLogTexts().join('\n')).not.toContain('device-token-1');
   });
 
   it.each([
-    ['initCloudApp', (client: FakePushClient) => (client.initError = new Error('no project')), ['initCloudApp']],
+    [
+      'initCloudApp',
+      (client: FakePushClient) => (client.initError = new Error('no project')),
+      ['initCloudApp'],
+    ],
     [
       'the topic join',
       (client: FakePushClient) => (client.topicError = new Error('topic refused')),

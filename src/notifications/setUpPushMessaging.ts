@@ -16,7 +16,9 @@ function logUnawaited(what: string): (error: unknown) => void {
 
 export async function setUpPushMessaging(): Promise<void> {
   try {
-    void new LocalNotificationService().initLocalNotifications().catch(logUnawaited('Local notification set-up'));
+    void new LocalNotificationService()
+      .initLocalNotifications()
+      .catch(logUnawaited('Local notification set-up'));
     const client = pushClient();
     await client.initCloudApp(await androidFirebaseOptions());
     await onFirebaseConnected();

@@ -14,7 +14,11 @@ import {
   refreshPages,
 } from '../platform/paging';
 import { useStore, useStoreState } from '../platform/stores';
-import { fetchNotificationPage, showPageErrorSnackBar, type NotificationPageController } from './notificationPages';
+import {
+  fetchNotificationPage,
+  showPageErrorSnackBar,
+  type NotificationPageController,
+} from './notificationPages';
 
 export type NotificationsScreenModel = {
   readonly state: NotificationState;

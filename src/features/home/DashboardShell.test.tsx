@@ -174,6 +174,21 @@ describe('DashboardShell', () => {
     expect(screen.getByRole('button', { name: /Home/, current: 'page' })).toBeInTheDocument();
   });
 
+  it('warns of a changed version on every profile load that says so, dialog over dialog', async () => {
+    const stores = setUp();
+    await screen.findByRole('button', { name: 'Open menu' });
+    const outdated = () =>
+      new UserProfileLoadedState(ProfileResponse.fromJson({ status: true, data: { name: 'Ravi' } }), true);
+    act(() => stores.profile.show(outdated()));
+    expect(await screen.findByText('Please download the latest version')).toBeInTheDocument();
+    act(() => {
+      stores.profile.show(new UserProfileInitialState());
+      stores.profile.show(outdated());
+    });
+    expect(screen.getAllByText('Version Changed')).toHaveLength(2);
+    expect(readRouteNames()).toEqual(['DashboardShell', 'VersionChangedDialog', 'VersionChangedDialog']);
+  });
+
   it('logs out from the drawer: session cleared, stores reset, register page alone', async () => {
     const stores = setUp();
     signedIn(stores);

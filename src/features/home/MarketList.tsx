@@ -26,7 +26,7 @@ export function refreshRestrictedMarkets(lookup: StoreLookup): void {
 function openGameTypeMenu(lookup: StoreLookup, marketList: MarketListResponse, index: number): void {
   // The menu shows the balance, so it is read again on the way in.
   lookup(UserProfileStore).dispatchEvent(new UserProfileFetchEvent());
-  void pushScreen(gameTypeMenuRouteBuilder(marketList, index));
+  void pushScreen(gameTypeMenuRouteBuilder(marketList, index), { name: 'GameTypeMenuScreen' });
 }
 
 function MarketCards({ marketList }: { readonly marketList: MarketListResponse }) {
@@ -44,7 +44,8 @@ function MarketCards({ marketList }: { readonly marketList: MarketListResponse }
         const onPlay = () =>
           facts.open ? openGameTypeMenu(lookup, marketList, index) : showMarketClosedDialog();
         const onChart = () => {
-          if (facts.chartUrl !== null) void pushScreen(paymentWebViewRouteBuilder(facts.chartUrl));
+          if (facts.chartUrl !== null)
+            void pushScreen(paymentWebViewRouteBuilder(facts.chartUrl), { name: 'PaymentWebViewScreen' });
         };
         return (
           <MarketCard key={index} facts={facts} onCardTap={onCardTap} onPlay={onPlay} onChart={onChart} />

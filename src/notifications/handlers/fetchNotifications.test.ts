@@ -57,7 +57,12 @@ describe('fetchNotifications', () => {
   });
 
   it.each([
-    ['a refusal with its text', 200, { status: false, error: 'No notifications for you' }, 'No notifications for you'],
+    [
+      'a refusal with its text',
+      200,
+      { status: false, error: 'No notifications for you' },
+      'No notifications for you',
+    ],
     ['a refusal without a text', 200, { status: false }, 'Something went wrong'],
     ['another HTTP status', 500, { error: 'Server busy' }, 'Server busy'],
     ['another HTTP status without a text', 404, {}, 'Something went wrong'],
@@ -65,7 +70,9 @@ describe('fetchNotifications', () => {
     const { logged } = answering({ statusCode, data });
     const published = await run();
     expect(published.at(-1)).toEqual(new NotificationErrorState(text));
-    expect(logged.mock.calls).toEqual(statusCode === 200 ? [] : [[JSON.stringify(data), String(statusCode), url]]);
+    expect(logged.mock.calls).toEqual(
+      statusCode === 200 ? [] : [[JSON.stringify(data), String(statusCode), url]],
+    );
   });
 
   it.each([
@@ -73,7 +80,10 @@ describe('fetchNotifications', () => {
     ['an answer without "status"', { statusCode: 200, data: { data: [] } }],
     ['a "status" that is no boolean', { statusCode: 200, data: { status: 'true' } }],
     ['an answer that is no object', { statusCode: 200, data: 'oops' }],
-    ['an item that does not parse', { statusCode: 200, data: { status: true, data: [{ createdAt: 'yesterday' }] } }],
+    [
+      'an item that does not parse',
+      { statusCode: 200, data: { status: true, data: [{ createdAt: 'yesterday' }] } },
+    ],
   ])('%s returns to the initial state and logs the error', async (_name, answer) => {
     answering(answer as ApiResponse | Error);
     const published = await run();

@@ -58,7 +58,9 @@ export function createBrowserLocalNotifications(
       const timer = setTimeout(
         () => {
           pending.delete(content.id);
-          host.show(content.title, options).catch((error: unknown) => logError('[Notifications] not shown: ', error));
+          host
+            .show(content.title, options)
+            .catch((error: unknown) => logError('[Notifications] not shown: ', error));
         },
         Math.max(0, schedule.intervalSeconds) * 1000,
       );

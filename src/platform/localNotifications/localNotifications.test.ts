@@ -16,7 +16,16 @@ const channel: NotificationChannel = {
 };
 
 function content(id: number, title: string, channelKey = 'basic_channel'): NotificationContent {
-  return { id, channelKey, title, body: 'B', layout: 'bigText', wakeUpScreen: true, color: '', backgroundColor: '' };
+  return {
+    id,
+    channelKey,
+    title,
+    body: 'B',
+    layout: 'bigText',
+    wakeUpScreen: true,
+    color: '',
+    backgroundColor: '',
+  };
 }
 
 const inFive = { kind: 'interval', intervalSeconds: 5, timeZone: 'UTC', repeats: false } as const;
@@ -46,7 +55,9 @@ describe('browser local notifications', () => {
   it('refuses a notification for a channel it was not started with', async () => {
     const service = createBrowserLocalNotifications(new FakeNotificationHost('granted'));
     await service.startNotificationService(null, [channel]);
-    await expect(service.postNotification(content(1, 'x', 'other_channel'), inFive)).rejects.toThrow('other_channel');
+    await expect(service.postNotification(content(1, 'x', 'other_channel'), inFive)).rejects.toThrow(
+      'other_channel',
+    );
   });
 
   it.each([
@@ -55,8 +66,8 @@ describe('browser local notifications', () => {
     ['denied', false],
     ['unsupported', false],
   ] as const)('a browser permission of "%s" reads as allowed: %s', async (state, allowed) => {
-    await expect(createBrowserLocalNotifications(new FakeNotificationHost(state)).notificationsAllowed()).resolves.toBe(
-      allowed,
-    );
+    await expect(
+      createBrowserLocalNotifications(new FakeNotificationHost(state)).notificationsAllowed(),
+    ).resolves.toBe(allowed);
   });
 });

@@ -47,7 +47,10 @@ export interface NotificationPermissionRequest {
 }
 
 export interface LocalNotificationPlatform {
-  startNotificationService(defaultIcon: string | null, channels: readonly NotificationChannel[]): Promise<void>;
+  startNotificationService(
+    defaultIcon: string | null,
+    channels: readonly NotificationChannel[],
+  ): Promise<void>;
   notificationsAllowed(): Promise<boolean>;
   /** Resolves with whether notifications are allowed afterwards. */
   requestNotificationPermission(request: NotificationPermissionRequest): Promise<boolean>;

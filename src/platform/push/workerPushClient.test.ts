@@ -26,7 +26,8 @@ function fakeWorker(windows: WorkerWindowClient[] = []) {
   const opened: string[] = [];
   const scope = {
     registration: {
-      showNotification: async (title: string, options?: NotificationOptions) => void shown.push({ title, options }),
+      showNotification: async (title: string, options?: NotificationOptions) =>
+        void shown.push({ title, options }),
     } as unknown as ServiceWorkerRegistration,
     clients: {
       matchAll: async () => windows,
@@ -80,14 +81,17 @@ describe('the worker push client', () => {
   it.each([
     ['a message with a notification', payload, ['Result']],
     ['a data-only message', { data: { market: 'Kalyan' } }, []],
-  ])('in the background, %s is shown as sent and goes to the background routine', async (_name, sent, titles) => {
-    const worker = fakeWorker([fakeWindow('hidden')]);
-    const routine = vi.fn(async () => undefined);
-    await installWorkerPushHandling(worker.scope).setBackgroundPushRoutine(routine);
-    await worker.dispatch('push', push(sent));
-    expect(worker.shown.map((shown) => shown.title)).toEqual(titles);
-    expect(routine).toHaveBeenCalledWith(expect.objectContaining({ data: { market: 'Kalyan' } }));
-  });
+  ])(
+    'in the background, %s is shown as sent and goes to the background routine',
+    async (_name, sent, titles) => {
+      const worker = fakeWorker([fakeWindow('hidden')]);
+      const routine = vi.fn(async () => undefined);
+      await installWorkerPushHandling(worker.scope).setBackgroundPushRoutine(routine);
+      await worker.dispatch('push', push(sent));
+      expect(worker.shown.map((shown) => shown.title)).toEqual(titles);
+      expect(routine).toHaveBeenCalledWith(expect.objectContaining({ data: { market: 'Kalyan' } }));
+    },
+  );
 
   it('ignores a push whose payload is not a message', async () => {
     const worker = fakeWorker();
@@ -110,7 +114,9 @@ describe('the worker push client', () => {
     expect(worker.opened).toEqual(['https://app.test/']);
     const port = { postMessage: vi.fn() };
     await worker.dispatch('message', { data: { kind: workerMessageKinds.takeLaunchMessage }, ports: [port] });
-    expect(port.postMessage).toHaveBeenCalledWith({ message: expect.objectContaining({ data: { market: 'Kalyan' } }) });
+    expect(port.postMessage).toHaveBeenCalledWith({
+      message: expect.objectContaining({ data: { market: 'Kalyan' } }),
+    });
     // Handed over once only.
     await worker.dispatch('message', { data: { kind: workerMessageKinds.takeLaunchMessage }, ports: [port] });
     expect(port.postMessage).toHaveBeenLastCalledWith({ message: null });
