@@ -11,6 +11,12 @@ function workerUrl(): string {
   return `${appBase()}${import.meta.env.DEV ? 'src/sw.ts' : 'sw.js'}`;
 }
 
+// A worker's scope cannot reach above its own folder, so the development worker controls no page;
+// it still receives pushes and shows notifications.
+function workerScope(): string {
+  return import.meta.env.DEV ? `${appBase()}src/` : appBase();
+}
+
 export function serviceWorkersSupported(): boolean {
   return typeof navigator !== 'undefined' && 'serviceWorker' in navigator;
 }
@@ -25,8 +31,12 @@ export function registerAppServiceWorker(): Promise<ServiceWorkerRegistration | 
   if (!serviceWorkersSupported()) return Promise.resolve(null);
   registration ??= navigator.serviceWorker
     // A fresh copy of the worker's script is fetched on every update check, never the HTTP cache's.
-    .register(workerUrl(), { type: 'module', scope: appBase(), updateViaCache: 'none' })
-    .then(() => navigator.serviceWorker.ready)
+    .register(workerUrl(), { type: 'module', scope: workerScope(), updateViaCache: 'none' })
+    .then(async (made) => {
+      // `ready` waits for a worker controlling this page, which the development worker never is.
+      if (import.meta.env.DEV) return made;
+      return navigator.serviceWorker.ready;
+    })
     .catch((error: unknown) => {
       registration = null;
       throw error;
@@ -37,6 +47,6 @@ export function registerAppServiceWorker(): Promise<ServiceWorkerRegistration | 
 /** The active registration if one exists already, without registering. */
 export async function existingAppServiceWorker(): Promise<ServiceWorkerRegistration | null> {
   if (!serviceWorkersSupported()) return null;
-  const found = await navigator.serviceWorker.getRegistration(appBase());
+  const found = await navigator.serviceWorker.getRegistration(workerScope());
   return found?.active ? found : null;
 }
