@@ -127,6 +127,7 @@ describe('signed-in requests', () => {
     expect(
       (await post(address('USER_PROFILE_API'), { userId: String(otherUser.id) }, demoUser.token)).status,
     ).toBe(403);
+    expect((await post(address('USER_PROFILE_API'), {}, demoUser.token)).status).toBe(403);
     expect((await post(address('GET_VERSION_NUMBER_API'), { userId: '1' }, '')).status).toBe(401);
     const version = await post(address('GET_VERSION_NUMBER_API'), { userId: '1' }, demoUser.token);
     expect(version.body).toMatchObject({ status: true, data: [{ version: '1.0.0' }] });

@@ -77,6 +77,11 @@ function profileOf(user: DevUser, state: ServerState) {
   };
 }
 
+/** The user the body names; a body that names none belongs to nobody, so the token check refuses it. */
+function bodyOwner(context: RouteContext): unknown {
+  return context.field('userId') ?? '';
+}
+
 /** The user id the path names after the endpoint ("/7"). */
 function pathUserId(context: RouteContext): string {
   return context.rest.replace(/^\//, '');
@@ -156,12 +161,12 @@ function checkUserExist(context: RouteContext) {
 }
 
 function userProfile(context: RouteContext) {
-  const user = context.requireUser(context.field('userId'));
+  const user = context.requireUser(bodyOwner(context));
   return json({ status: true, masg: 'Profile fetched successfully', data: profileOf(user, context.state) });
 }
 
 function versionNumber(context: RouteContext) {
-  context.requireUser(context.field('userId'));
+  context.requireUser(bodyOwner(context));
   return json({
     status: true,
     msg: 'Version',
@@ -213,12 +218,12 @@ async function editProfile(context: RouteContext) {
 }
 
 function gameRate(context: RouteContext) {
-  context.requireUser(context.field('userId'));
+  context.requireUser(bodyOwner(context));
   return json({ status: true, msg: 'Game rates', data: gameRates });
 }
 
 function changePassword(context: RouteContext) {
-  const user = context.requireUser(context.field('userId'));
+  const user = context.requireUser(bodyOwner(context));
   if (textField(context, 'oldPassword') !== user.mpin)
     return json({ status: false, message: 'Old M-Pin is wrong' });
   const newPassword = textField(context, 'newPassword');

@@ -1,9 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setConfigForTests } from '../../core/config';
+import { clearLauncherRecord, readLaunchedUrls, setInstalledSchemes } from '../../platform/launcher';
 import { readRouteNames } from '../../platform/navigation';
 import { readPreference } from '../../platform/preferences';
-import { readToastTexts } from '../../platform/toast';
+import { readCurrentSnack, readToastTexts } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { answer, answerWith } from './handlers/testClient';
 import { LoginScreen } from './LoginScreen';
@@ -81,9 +82,29 @@ describe('LoginScreen', () => {
     expect(screen.getByRole('button', { name: 'LOGIN' })).toBeInTheDocument();
   });
 
-  it('offers Contact Admin only once the phone has loaded', async () => {
+  it('reaches the admin on WhatsApp only once the phone has loaded', async () => {
+    clearLauncherRecord();
+    answerWith(answer(200, { status: false, error: 'No phone' }));
+    renderLogin();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Forgot Password?' }));
+    expect(readLaunchedUrls()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Contact Admin' })).toBeNull();
+
     answerWith(phoneAnswer);
     renderLogin();
-    expect(await screen.findByRole('button', { name: 'Contact Admin' })).toBeInTheDocument();
+    await user.click(await screen.findByRole('button', { name: 'Contact Admin' }));
+    await user.click(screen.getByRole('button', { name: 'Forgot Password?' }));
+    expect(readLaunchedUrls()).toEqual([
+      'whatsapp://send?phone=919000000000&text=',
+      'https://wa.me/919000000000?text=Hello admin forgot password',
+    ]);
+    setInstalledSchemes([]);
+    try {
+      await user.click(screen.getByRole('button', { name: 'Contact Admin' }));
+      expect(readCurrentSnack()).toMatchObject({ text: 'whatsapp no installed', durationMs: 4000 });
+    } finally {
+      setInstalledSchemes(['whatsapp', 'upi', 'tel', 'mailto', 'sms']);
+    }
   });
 });

@@ -4,6 +4,7 @@ import { setConfigForTests } from '../../core/config';
 import { sharedApiClient, type ApiResponse } from '../../core/network';
 import { readRouteNames } from '../../platform/navigation';
 import { readPreference } from '../../platform/preferences';
+import { readToastTexts } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { answer } from './handlers/testClient';
 import { RegisterScreen } from './RegisterScreen';
@@ -77,6 +78,7 @@ describe('registration with a one-time password', () => {
     await user.type(box(5), 'x5');
     expect(box(5)).toHaveValue('5');
     expect(next()).toBeEnabled();
+    expect(readToastTexts().filter((text) => text === 'Processing')).toHaveLength(1);
     // Clearing a box keeps the code that was joined.
     await user.clear(box(2));
     expect(next()).toBeEnabled();

@@ -6,6 +6,7 @@ import { logError } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
 import {
   ChangePasswordErrorState,
+  ChangePasswordInitialState,
   ChangePasswordLoadingState,
   ChangePasswordSuccessState,
   type ChangePasswordState,
@@ -42,7 +43,8 @@ export async function changePassword(
       sharedApiClient().logApiError(JSON.stringify(answer), String(response.statusCode), url);
     }
   } catch (error) {
+    // Like every other request of the app: logged, no message, "Submit" comes back.
     logError('Catch Error on change password : ', error);
-    publish(new ChangePasswordErrorState('Something went wrong'));
+    publish(new ChangePasswordInitialState());
   }
 }

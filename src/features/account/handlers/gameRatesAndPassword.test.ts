@@ -7,8 +7,10 @@ import {
   GameRateStore,
 } from '../../../data/stores/GameRateStore';
 import { resetPreferencesForTests } from '../../../platform/preferences';
+import { clearLog, readLogTexts } from '../../../platform/log';
 import {
   ChangePasswordErrorState,
+  ChangePasswordInitialState,
   ChangePasswordStore,
   ChangePasswordSuccessState,
 } from '../ChangePasswordStore';
@@ -17,6 +19,7 @@ import { answer, answerWith } from './testClient';
 beforeEach(() => {
   setConfigForTests({ BASE_URL: 'http://api.test', GAME_RATE_API: '/rates', CHANGE_PASSWORD_API: '/pw' });
   resetPreferencesForTests({ key: '7', api_token: 'tok-7' });
+  clearLog();
 });
 
 describe('GameRateStore.loadGameRates', () => {
@@ -88,11 +91,19 @@ describe('ChangePasswordStore.changePassword', () => {
   it.each([
     ['a refusal', answer(200, { status: false, message: 'Old M-Pin is wrong' }), 'Old M-Pin is wrong'],
     ['another status', answer(401, { status: false, msg: 'Unauthorized' }), 'Unauthorized'],
-    ['a transport failure', new Error('offline'), 'Something went wrong'],
   ])('shows the text of %s', async (_case, reply, message) => {
     answerWith(reply);
     const store = new ChangePasswordStore();
     await store.changePassword('1234', '5678');
     expect(store.state).toEqual(new ChangePasswordErrorState(message));
+  });
+
+  it('logs a transport failure and returns to the initial state without a message', async () => {
+    answerWith(new Error('offline'));
+    const store = new ChangePasswordStore();
+    await store.changePassword('1234', '5678');
+    expect(store.state).toBeInstanceOf(ChangePasswordInitialState);
+    expect(readLogTexts().some((text) => text.startsWith('Catch Error on change password : '))).toBe(true);
+    expect(readLogTexts().join('\n')).not.toMatch(/1234|5678/);
   });
 });

@@ -69,6 +69,7 @@ describe('loadUserDetails', () => {
     ['200 with "status" false', 200, { status: false, masg: 'No user' }],
     ['401', 401, { status: false, masg: 'Unauthorized' }],
     ['500 without a status', 500, { message: 'down' }],
+    ['502 of another shape', 502, { status: 'error', masg: 5 }],
   ])('keeps the last profile on %s and logs the answer', async (_case, status, body) => {
     const { logged } = answerWith(answer(status, body), version('1.0.0'));
     expect(await load()).toEqual([]);

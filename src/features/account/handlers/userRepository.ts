@@ -52,10 +52,15 @@ export class UserRepository {
       'Content-Type': 'application/json',
     });
     const answer = answerObject(response.data);
-    const profile = ProfileResponse.fromJson(answer);
-    if (response.statusCode === 200 && profile.status === true) return successResult(profile);
+    // Judged before it is parsed: a refusal of any shape is logged, not thrown.
+    if (response.statusCode === 200 && answer['status'] === true) {
+      return successResult(ProfileResponse.fromJson(answer));
+    }
     client.logApiError(JSON.stringify(answer), String(response.statusCode), url);
-    return failureResult(ApiFailure.other(profile.masg ?? 'The profile could not be read'));
+    const message = answer['masg'];
+    return failureResult(
+      ApiFailure.other(typeof message === 'string' ? message : 'The profile could not be read'),
+    );
   }
 
   /** Never fails: any fault of the check gives false. */
