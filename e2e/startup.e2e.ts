@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { phoneViewport, useHarness, type Harness } from './harness';
+
+const context = useHarness();
+
+const notConfiguredLine = 'Dovrik is not configured. Please try again later.';
+
+/** What the page records about itself from its very first moment, read back by `readTrace`. */
+type StartTrace = {
+  /** The first time (performance.now) each route name appeared in the page. */
+  routesSeen: Record<string, number>;
+  /** Every value the document's language took, in order. */
+  langs: string[];
+};
+
+/** Seeds the preferences (with the app's storage prefix) and starts the trace, before any app script. */
+async function prepare(page: Page, preferences: Record<string, string>): Promise<void> {
+  // Start-up is quick: a wait that runs long is a failure, and should not eat the file's time.
+  page.setDefaultTimeout(8000);
+  await page.addInitScript((seed: Record<string, string>) => {
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(`pref.${key}`, value);
+    const trace = { routesSeen: {} as Record<string, number>, langs: [] as string[] };
+    (window as unknown as { startTrace: typeof trace }).startTrace = trace;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') trace.langs.push(document.documentElement.lang);
+      }
+      document.querySelectorAll('[data-route]').forEach((element) => {
+        const name = element.getAttribute('data-route') ?? '';
+        trace.routesSeen[name] ??= performance.now();
+      });
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['lang'] });
+  }, preferences);
+}
+
+async function readTrace(page: Page): Promise<StartTrace> {
+  return page.evaluate(() => (window as unknown as { startTrace: StartTrace }).startTrace);
+}
+
+/** The route names in the page, bottom of the stack first. */
+async function routeNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-route]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-route') ?? ''));
+}
+
+/** Collects the names of the translation files the page asks for. */
+function recordTranslationFiles(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/asset\/Translation\/([^/?]+)$/.exec(new URL(request.url()).pathname);
+    if (match?.[1]) files.push(match[1]);
+  });
+  return files;
+}
+
+async function waitForLang(page: Page, lang: string): Promise<void> {
+  await page.waitForFunction((expected) => document.documentElement.lang === expected, lang);
+}
+
+async function newPageWithLocale(harness: Harness, locale: string): Promise<Page> {
+  const browserContext = await harness.browser.newContext({
+    viewport: phoneViewport,
+    isMobile: true,
+    hasTouch: true,
+    locale,
+  });
+  const page = await browserContext.newPage();
+  page.on('close', () => void browserContext.close().catch(() => undefined));
+  return page;
+}
+
+describe('start-up and the splash', () => {
+  const routingCases = [
+    { stored: 'no user id', preferences: {}, first: 'RegisterScreen' },
+    { stored: 'a user id without a token', preferences: { key: '1' }, first: 'DashboardShell' },
+    { stored: 'the empty user id', preferences: { key: '' }, first: 'DashboardShell' },
+  ] as const;
+
+  for (const { stored, preferences, first } of routingCases) {
+    it(`shows the logo for a second, then opens ${first} for good with ${stored}`, async () => {
+      const { harness } = context;
+      const page = await harness.newPage();
+      await prepare(page, preferences);
+      await page.goto(`${harness.url}/`);
+
+      await page.locator('[data-route="SplashScreen"] img').waitFor({ state: 'visible' });
+      const logo = await page.locator('[data-route="SplashScreen"] img').getAttribute('src');
+      assert.match(logo ?? '', /asset\/icons\/logo\.png$/);
+      await page.locator(`[data-route="${first}"]`).waitFor({ state: 'visible' });
+
+      const { routesSeen } = await readTrace(page);
+      const splashAt = routesSeen['SplashScreen'];
+      const firstAt = routesSeen[first];
+      assert.ok(splashAt !== undefined && firstAt !== undefined);
+      const shownFor = firstAt - splashAt;
+      assert.ok(shownFor >= 950 && shownFor < 4000, `the splash stayed ${Math.round(shownFor)} ms`);
+      // The other first screen never appeared on the way.
+      const other = first === 'RegisterScreen' ? 'DashboardShell' : 'RegisterScreen';
+      assert.equal(routesSeen[other], undefined);
+      assert.deepEqual((await routeNames(page)).slice(0, 1), [first]);
+      assert.ok(!(await routeNames(page)).includes('SplashScreen'));
+      assert.equal(await page.title(), 'Dovrik');
+
+      // Back either leaves the app or stays on the screen: the splash is gone for good.
+      await page.goBack().catch(() => null);
+      await page.waitForTimeout(600);
+      if (page.url().startsWith(harness.url)) {
+        await page.waitForLoadState();
+        const names = await routeNames(page);
+        assert.ok(!names.includes('SplashScreen'), `after back: ${names.join(', ')}`);
+      }
+    });
+  }
+
+  const languageCases = [
+    { stored: null, lang: 'en-US', files: ['en_US.json'] },
+    { stored: 'mr_IN', lang: 'mr-IN', files: ['en_US.json', 'mr_IN.json'] },
+    { stored: 'hi_US', lang: 'hi-IN', files: ['en_US.json', 'hi_IN.json'] },
+    { stored: 'fr_FR', lang: 'en-US', files: ['en_US.json'] },
+    { stored: 'hi', lang: 'hi-IN', files: ['en_US.json', 'hi_IN.json'] },
+  ] as const;
+
+  for (const { stored, lang, files } of languageCases) {
+    it(`ends in ${lang} with the stored language ${stored ?? 'missing'}`, async () => {
+      const { harness } = context;
+      const page = await harness.newPage();
+      const requested = recordTranslationFiles(page);
+      await prepare(page, stored === null ? {} : { selected_locale: stored });
+      await page.goto(`${harness.url}/`);
+
+      await page.locator('[data-route="SplashScreen"]').waitFor({ state: 'attached' });
+      await waitForLang(page, lang);
+      // Give a late switch the time to show itself before the verdict.
+      await page.waitForTimeout(300);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+      assert.deepEqual([...new Set(requested)].sort(), [...files].sort());
+    });
+  }
+
+  it('shows the device language first, then the stored one (none: English) on a Hindi device', async () => {
+    const { harness } = context;
+    const page = await newPageWithLocale(harness, 'hi-IN');
+    try {
+      const requested = recordTranslationFiles(page);
+      // The English file comes late, so the first frames are surely in the device's language.
+      await page.route('**/asset/Translation/en_US.json', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        await route.continue();
+      });
+      await prepare(page, {});
+      await page.goto(`${harness.url}/`);
+
+      await waitForLang(page, 'en-US');
+      const { langs } = await readTrace(page);
+      assert.deepEqual(langs, ['hi-IN', 'en-US']);
+      assert.deepEqual(requested, ['hi_IN.json', 'en_US.json']);
+    } finally {
+      await page.close();
+    }
+  });
+
+  const failureCases = [
+    { asset: 'missing', answer: { status: 404, contentType: 'text/plain', body: 'Not found' } },
+    { asset: 'empty', answer: { status: 200, contentType: 'text/plain', body: '' } },
+    {
+      asset: 'without the server address',
+      answer: { status: 200, contentType: 'text/plain', body: '# none\n' },
+    },
+  ] as const;
+
+  for (const { asset, answer } of failureCases) {
+    it(`shows only the plain "not configured" line when the configuration asset is ${asset}`, async () => {
+      const { harness } = context;
+      const page = await harness.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await page.route('**/asset/.env', (route) => route.fulfill(answer));
+      await prepare(page, { key: '1' });
+      await page.goto(`${harness.url}/`);
+
+      await page.getByText(notConfiguredLine, { exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      assert.equal((await page.locator('body').innerText()).trim(), notConfiguredLine);
+      assert.equal(await page.locator('#root > *').count(), 1);
+      assert.equal(await page.locator('#boot-splash, [data-route]').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+});
