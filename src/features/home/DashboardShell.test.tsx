@@ -158,10 +158,20 @@ describe('DashboardShell', () => {
     expect(screen.getByRole('navigation', { name: 'Dashboard' })).toBeInTheDocument();
   });
 
-  it('opens the support chat only once the settings and the profile are loaded', async () => {
+  it('opens the support chat only once the settings, with a record, and the profile are loaded', async () => {
     const stores = setUp();
     const support = await screen.findByRole('button', { name: /Support/ });
     await userEvent.click(support);
+    expect(readLaunchedUrls()).toEqual([]);
+
+    signedIn(stores);
+    act(() =>
+      stores.settings.publishState(
+        new SettingsLoadedState(SettingsResponse.fromJson({ status: true, data: [] })),
+      ),
+    );
+    await userEvent.click(support);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(readLaunchedUrls()).toEqual([]);
 
     signedIn(stores);

@@ -8,12 +8,12 @@ import {
   transactionHistoryRouteBuilder,
 } from '../../app/routes';
 import { MarketAltLoadedState, MarketStore } from '../../data/stores/MarketStore';
-import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
+import { SettingsStore } from '../../data/stores/SettingsStore';
 import { runAfterFirstFrame } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { HomeScreen } from './HomeScreen';
-import { openWhatsAppSupport } from './homeActions';
+import { firstSettingsRecord, openWhatsAppSupport } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 
 const homeIndex = 2;
@@ -41,9 +41,9 @@ export function DashboardShell() {
 
   const onBottomTabTapped = (index: number) => {
     if (index === supportIndex) {
-      const settings = lookup(SettingsStore).state;
-      if (settings instanceof SettingsLoadedState)
-        void openWhatsAppSupport(lookup, settings.response.data[0]?.whatsappNo);
+      // Without a settings record there is no support number to chat with.
+      const settings = firstSettingsRecord(lookup(SettingsStore).state);
+      if (settings) void openWhatsAppSupport(lookup, settings.whatsappNo);
       return;
     }
     setCurrentIndex(index);

@@ -9,7 +9,7 @@ import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { AppColors } from '../../ui/shared/appColors';
 import { AppTextStyles } from '../../ui/shared/AppTextStyles';
-import { onHowToPlayPressed, openWhatsAppSupport } from './homeActions';
+import { firstSettingsRecord, onHowToPlayPressed, openWhatsAppSupport } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 
 const fundLabel = {
@@ -23,7 +23,7 @@ const helpLabel = { ...AppTextStyles.darkBodyStyle, fontSize: 12, textTransform:
 export function HomeActionPanel() {
   const lookup = useStoreLookup();
   const settingsState = useStoreState(useStore(SettingsStore));
-  const settings = settingsState instanceof SettingsLoadedState ? settingsState.response.data[0] : undefined;
+  const settings = firstSettingsRecord(settingsState);
   const loaded = settingsState instanceof SettingsLoadedState;
   return (
     <Card sx={{ m: 1.5, p: 1.5, borderRadius: 3, display: 'grid', gap: 1.25 }}>
@@ -62,7 +62,10 @@ export function HomeActionPanel() {
                 <Box component="img" src="asset/icons/whatsapp.png" alt="" sx={{ width: 25, height: 25 }} />
               }
               sx={helpLabel}
-              onClick={() => void openWhatsAppSupport(lookup, settings?.whatsappNo)}
+              onClick={() => {
+                // An answer without a record has no support number: nothing to open.
+                if (settings) void openWhatsAppSupport(lookup, settings.whatsappNo);
+              }}
             >
               WhatsApp
             </Button>

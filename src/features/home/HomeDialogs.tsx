@@ -1,18 +1,17 @@
 // The home page's dialogs: the version warning, the exit question and the closed-market notice.
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
+import { SettingsStore } from '../../data/stores/SettingsStore';
 import { exitApp } from '../../platform/launcher';
 import { popScreen, showModalDialog } from '../../platform/navigation';
-import { openDownloadLink, openUpdateHelpChat } from './homeActions';
+import { firstSettingsRecord, openDownloadLink, openUpdateHelpChat } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 
 /** Neither action closes it: the user is meant to update. */
 export function VersionChangedDialog() {
   const lookup = useStoreLookup();
   const onCall = () => {
-    const settings = lookup(SettingsStore).state;
-    if (settings instanceof SettingsLoadedState)
-      void openUpdateHelpChat(lookup, settings.response.data[0]?.whatsappNo);
+    const settings = firstSettingsRecord(lookup(SettingsStore).state);
+    if (settings) void openUpdateHelpChat(lookup, settings.whatsappNo);
   };
   return (
     <>

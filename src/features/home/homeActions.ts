@@ -1,6 +1,7 @@
 // The home page's outside links: WhatsApp chats, the how-to-play link and the download page.
 import { ApiEndpoints } from '../../core/config';
 import type { AppSettings } from '../../data/models';
+import { SettingsLoadedState, type SettingsState } from '../../data/stores/SettingsStore';
 import { UserProfileLoadedState, UserProfileStore } from '../../data/stores/UserProfileStore';
 import { canLaunchExternalUrl, launchExternalUrl, type LaunchMode } from '../../platform/launcher';
 import { logError } from '../../platform/log';
@@ -10,6 +11,11 @@ import type { StoreLookup } from './storeLookup';
 import { supportChatLink, updateHelpChatLink } from './supportLinks';
 
 const snackMs = 4000;
+
+/** The settings record the screens read: the answer's first, none before the settings load. */
+export function firstSettingsRecord(state: SettingsState): AppSettings | undefined {
+  return state instanceof SettingsLoadedState ? state.response.data[0] : undefined;
+}
 
 async function openChat(link: string): Promise<void> {
   if (await canLaunchExternalUrl(link)) await launchExternalUrl(link);
