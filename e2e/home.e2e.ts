@@ -33,7 +33,7 @@ async function openSignedIn(harness: Harness): Promise<Page> {
     [String(demoUser.id), demoUser.token],
   );
   await page.goto(`${harness.url}/`);
-  await page.getByRole('listitem', { name: 'Kalyan Morning' }).waitFor();
+  await page.getByRole('listitem', { name: 'Sunrise Morning' }).waitFor();
   return page;
 }
 
@@ -53,10 +53,10 @@ describe('the dashboard and home page', () => {
     const { harness } = context;
     const page = await openSignedIn(harness);
 
-    const kalyan = page.getByRole('listitem', { name: 'Kalyan Morning' });
-    await kalyan.getByText('Market Running').waitFor();
-    await kalyan.getByText('123-6*-***').waitFor();
-    await page.getByRole('listitem', { name: 'Rajdhani Night' }).getByText('Closed').waitFor();
+    const sunrise = page.getByRole('listitem', { name: 'Sunrise Morning' });
+    await sunrise.getByText('Market Running').waitFor();
+    await sunrise.getByText('123-6*-***').waitFor();
+    await page.getByRole('listitem', { name: 'Harbour Night' }).getByText('Closed').waitFor();
     await page.getByText(seededHomeText).waitFor();
     await page.getByRole('button', { name: `Balance ₹${demoUser.balance}` }).waitFor();
     await page.getByRole('button', { name: 'Add Fund', exact: true }).waitFor();

@@ -28,7 +28,7 @@ type MarketSeed = {
 const marketSeeds: readonly MarketSeed[] = [
   {
     id: 1,
-    name: 'Kalyan Morning',
+    name: 'Sunrise Morning',
     open: '10:00 AM',
     close: '11:00 AM',
     status: 'OPEN',
@@ -37,7 +37,7 @@ const marketSeeds: readonly MarketSeed[] = [
   },
   {
     id: 2,
-    name: 'Milan Day',
+    name: 'Lotus Day',
     open: '03:00 PM',
     close: '05:00 PM',
     status: 'OPEN',
@@ -46,7 +46,7 @@ const marketSeeds: readonly MarketSeed[] = [
   },
   {
     id: 3,
-    name: 'Rajdhani Night',
+    name: 'Harbour Night',
     open: '09:30 PM',
     close: '11:45 PM',
     status: 'CLOSE',
@@ -55,7 +55,7 @@ const marketSeeds: readonly MarketSeed[] = [
   },
   {
     id: 4,
-    name: 'Sridevi',
+    name: 'Meadow',
     open: '11:30 AM',
     close: '12:30 PM',
     status: 'OPEN',

@@ -58,9 +58,9 @@ class RecordingLogoutStore extends LogoutStore {
 const markets = MarketListResponse.fromJson({
   status: true,
   data: [
-    { id: 1, marketName: 'Kalyan', marketStatus: 'OPEN', marketStatusToday: 'open', result: '12x' },
-    { id: 2, marketName: 'Milan', marketStatus: 'OPEN', marketStatusToday: 'close', result: 'xxx' },
-    { id: 3, marketName: 'Rajdhani', marketStatus: 'CLOSE', marketStatusToday: 'close' },
+    { id: 1, marketName: 'Sunrise', marketStatus: 'OPEN', marketStatusToday: 'open', result: '12x' },
+    { id: 2, marketName: 'Lotus', marketStatus: 'OPEN', marketStatusToday: 'close', result: 'xxx' },
+    { id: 3, marketName: 'Harbour', marketStatus: 'CLOSE', marketStatusToday: 'close' },
   ],
 });
 
@@ -126,15 +126,15 @@ describe('DashboardShell', () => {
     await screen.findByRole('button', { name: 'Open menu' });
     act(() => stores.market.publishState(new MarketLoadedState(markets, new Date())));
 
-    const milan = screen.getByRole('listitem', { name: 'Milan' });
-    expect(within(milan).getByText('Market Running')).toBeInTheDocument();
-    expect(within(milan).getByText('***')).toBeInTheDocument();
-    await userEvent.click(milan);
+    const lotus = screen.getByRole('listitem', { name: 'Lotus' });
+    expect(within(lotus).getByText('Market Running')).toBeInTheDocument();
+    expect(within(lotus).getByText('***')).toBeInTheDocument();
+    await userEvent.click(lotus);
     expect(readToastTexts()).toEqual(["Can't place bid"]);
 
-    const rajdhani = screen.getByRole('listitem', { name: 'Rajdhani' });
-    expect(within(rajdhani).getByText('--  •  --', { normalizer: (text) => text })).toBeInTheDocument();
-    await userEvent.click(within(rajdhani).getByRole('button', { name: 'Play' }));
+    const harbour = screen.getByRole('listitem', { name: 'Harbour' });
+    expect(within(harbour).getByText('--  •  --', { normalizer: (text) => text })).toBeInTheDocument();
+    await userEvent.click(within(harbour).getByRole('button', { name: 'Play' }));
     expect(await screen.findByText('You cannot place a bid right now.')).toBeInTheDocument();
   });
 

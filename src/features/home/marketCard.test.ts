@@ -7,13 +7,13 @@ import {
 } from './marketCard';
 
 const market = (fields: Partial<MarketCardSource>): MarketCardSource => ({
-  marketName: 'Kalyan',
+  marketName: 'Sunrise',
   opencloseTime: '10:00 AM',
   closeTime: '11:00 AM',
   marketStatus: 'OPEN',
   marketStatusToday: 'open',
   result: '123-6x-xx9',
-  url: 'https://charts.example/kalyan',
+  url: 'https://charts.example/sunrise',
   ...fields,
 });
 
@@ -88,7 +88,7 @@ describe('restricted market row', () => {
   });
 
   it('shows the result unchanged and absent values as "null"', () => {
-    expect(describeRestrictedMarket(market({}))).toMatchObject({ name: 'Kalyan', result: '123-6x-xx9' });
+    expect(describeRestrictedMarket(market({}))).toMatchObject({ name: 'Sunrise', result: '123-6x-xx9' });
     expect(describeRestrictedMarket(market({ marketName: null, result: undefined }))).toMatchObject({
       name: 'null',
       result: 'null',

@@ -15,7 +15,7 @@ vi.mock('../../../core/network', async (original) => ({
   ...(await import('./fakeApi')).fakeNetworkModule(),
 }));
 
-const market = { id: 1, marketName: 'Kalyan', marketStatus: 'OPEN', result: '12x' };
+const market = { id: 1, marketName: 'Sunrise', marketStatus: 'OPEN', result: '12x' };
 
 async function run(status: number | null, body: unknown): Promise<MarketState[]> {
   const published: MarketState[] = [];
