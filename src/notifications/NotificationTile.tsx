@@ -8,7 +8,7 @@ import type { NotificationItem } from '../data/models';
 import { AppTextStyles } from '../ui/shared';
 
 function shown(text: string | undefined): string {
-  return text === undefined || text === '' ? '-' : text;
+  return text ?? '-';
 }
 
 /** One notification: bell, title, and below it the message and the date. */

@@ -38,12 +38,12 @@ export function useNotificationsScreen(): NotificationsScreenModel {
   // a glimpse of the answer the store kept from the last opening.
   useLayoutEffect(() => {
     logMessage('Pagination Start Here');
+    void store.fetchNotifications();
     const stopRequests = onPageRequest(controller, (pageKey) => {
       const source = fetchNotificationPage(controller, store.state, pageKey);
       if (source) filledFrom.current = source;
     });
     const stopStatus = onPageStatus(controller, (status) => showPageErrorSnackBar(controller, status));
-    void store.fetchNotifications();
     return () => {
       stopRequests();
       stopStatus();
