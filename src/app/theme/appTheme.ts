@@ -23,6 +23,14 @@ function shadowInColour(shadow: string, rgb: string): string {
 // Icons inside these take the colour of the text around them.
 const ownContentColour = { [iconColourVariable]: 'currentColor' };
 
+// An app bar hands its title style and icon colour down as inherited variables, which texts and icon
+// buttons read as plain values: a colour, size or weight that a screen gives its own text still wins.
+const titleFamily = '--app-bar-title-family';
+const titleSize = '--app-bar-title-size';
+const titleWeight = '--app-bar-title-weight';
+const titleColour = '--app-bar-title-colour';
+const iconButtonColour = '--app-bar-icon-button-colour';
+
 const greyRgb = '158,158,158';
 const whiteRgb = '255,255,255';
 
@@ -67,7 +75,28 @@ export const appTheme: Theme = createTheme({
           backgroundColor: brandRed,
           color: '#FFFFFF',
           [iconColourVariable]: '#FFFFFF',
-          '& .MuiToolbar-root .MuiTypography-root': { ...AppTextStyles.lightBodyStyle, fontWeight: 700 },
+          [iconButtonColour]: '#FFFFFF',
+          [titleFamily]: AppTextStyles.lightBodyStyle.fontFamily,
+          [titleSize]: `${AppTextStyles.lightBodyStyle.fontSize}px`,
+          [titleWeight]: 700,
+          [titleColour]: AppTextStyles.lightBodyStyle.color,
+        },
+      },
+    },
+    MuiTypography: {
+      styleOverrides: {
+        root: ({ theme, ownerState }) => {
+          const variant = ownerState.variant ?? 'body1';
+          if (variant === 'inherit') return {};
+          const base = theme.typography[variant] as (typeof theme.typography)['body1'] | undefined;
+          if (base === undefined) return {};
+          return {
+            fontFamily: `var(${titleFamily}, ${base.fontFamily})`,
+            fontSize: `var(${titleSize}, ${base.fontSize})`,
+            fontWeight: `var(${titleWeight}, ${base.fontWeight})`,
+            // Unset outside an app bar, so the text keeps the colour it inherits.
+            ...(ownerState.color === undefined ? { color: `var(${titleColour})` } : {}),
+          };
         },
       },
     },
@@ -87,7 +116,9 @@ export const appTheme: Theme = createTheme({
           height: 48,
           minHeight: 48,
           maxHeight: 48,
-          '&.MuiTableRow-head, .MuiTableHead-root &': { backgroundColor: 'rgba(39, 63, 79, 0.08)' },
+          // The heading row keeps its tint when hovered or selected.
+          '&.MuiTableRow-head, .MuiTableHead-root &, .MuiTableHead-root &:hover, .MuiTableHead-root &.Mui-selected':
+            { backgroundColor: 'rgba(39, 63, 79, 0.08)' },
         },
       },
     },
@@ -172,7 +203,16 @@ export const appTheme: Theme = createTheme({
       },
     },
     MuiChip: { styleOverrides: { root: ownContentColour } },
-    MuiIconButton: { styleOverrides: { root: ownContentColour } },
+    MuiIconButton: {
+      styleOverrides: {
+        root: ({ theme, ownerState }) => ({
+          ...ownContentColour,
+          ...(ownerState.color === undefined || ownerState.color === 'default'
+            ? { color: `var(${iconButtonColour}, ${theme.palette.action.active})` }
+            : {}),
+        }),
+      },
+    },
     MuiCheckbox: { styleOverrides: { root: ownContentColour } },
     MuiInputAdornment: { styleOverrides: { root: ownContentColour } },
     MuiTextField: {
@@ -185,9 +225,10 @@ export const appTheme: Theme = createTheme({
           fontSize: 12,
           '&.Mui-focused, &.Mui-error': { color: grey },
         },
+        // Resting and floating at the text inset, the floating label centred on the top outline.
         outlined: {
           transform: 'translate(10px, 16px) scale(1)',
-          '&.MuiInputLabel-shrink': { transform: 'translate(14px, -7px) scale(1)' },
+          '&.MuiInputLabel-shrink': { transform: 'translate(10px, -9px) scale(1)' },
         },
       },
     },
@@ -199,7 +240,10 @@ export const appTheme: Theme = createTheme({
           minHeight: 48,
           '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline, &.Mui-focused .MuiOutlinedInput-notchedOutline, &.Mui-error .MuiOutlinedInput-notchedOutline':
             { borderColor: fieldOutline, borderWidth: 1, borderRadius: 10 },
-          '& .MuiOutlinedInput-notchedOutline legend > span': { paddingLeft: 10, paddingRight: 10 },
+          // The outline opens 20 on each side of a floating label, never past the left edge; the label's
+          // text sits at 10, past the 1-wide outline and 9 of padding.
+          '& .MuiOutlinedInput-notchedOutline': { paddingLeft: 0, paddingRight: 0 },
+          '& .MuiOutlinedInput-notchedOutline legend > span': { paddingLeft: 9, paddingRight: 20 },
         },
         input: {
           padding: '0 10px',

@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import PhoneIcon from '@mui/icons-material/Phone';
-import { FormScope, useFormValidation } from './FormScope';
+import { ThemeProvider } from '@mui/material/styles';
+import { appTheme } from '../../app/theme';
+import { FormController, FormScope, useFormValidation } from './FormScope';
 import { digitsOnly, dropLeadingZeros, lengthLimit } from './inputFilters';
 import { KeyboardKind } from './keyboardKinds';
 import { LabelledTextField } from './LabelledTextField';
@@ -84,6 +86,27 @@ describe('LabelledTextField', () => {
     const { input } = renderField({ keyboardType: kind });
     expect(input).toHaveAttribute('type', type);
     expect(input).toHaveAttribute('inputmode', inputMode);
+  });
+
+  it('writes its caption and rule message in Inter, not the theme typeface', async () => {
+    const form = new FormController();
+    render(
+      <ThemeProvider theme={appTheme}>
+        <FormScope form={form}>
+          <LabelledTextField
+            label="Full Name"
+            hint="Enter Full Name"
+            controller={new TextController()}
+            validator={() => 'This field is required'}
+          />
+        </FormScope>
+      </ThemeProvider>,
+    );
+    act(() => void form.validateForm());
+    const caption = screen.getByText('  Full Name', { normalizer: (text) => text });
+    for (const text of [caption, screen.getByText('This field is required')]) {
+      expect(getComputedStyle(text).fontFamily).toMatch(/^["']Inter["'],/);
+    }
   });
 
   it('shows the text that the screen sets through the controller', async () => {

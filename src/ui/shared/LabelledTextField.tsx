@@ -13,6 +13,7 @@ import { useFormField } from './FormScope';
 import type { FieldValidator } from './FormScope';
 import { applyInputFilters, lengthLimit } from './inputFilters';
 import type { InputFilter } from './inputFilters';
+import { interFontFamily } from './fonts';
 import { keyboardInputAttributes, KeyboardKind } from './keyboardKinds';
 import type { TextController } from './TextController';
 import { useControllerText } from './useTextController';
@@ -29,12 +30,18 @@ export interface LabelledTextFieldProps {
   maxLength?: number;
   prefixIcon?: ReactNode;
   cursorColor?: string;
+  /** Replaces the default style of the typed text (field text, 18, line height 3) as a whole. */
   textStyle?: CSSProperties;
   validator?: FieldValidator;
   inputFormatters?: readonly InputFilter[];
 }
 
-const defaultTextStyle: CSSProperties = { color: AppColors.fieldText, fontSize: 18, lineHeight: 3 };
+const defaultTextStyle: CSSProperties = {
+  fontFamily: interFontFamily,
+  color: AppColors.fieldText,
+  fontSize: 18,
+  lineHeight: 3,
+};
 
 /** The shared form field: optional caption, a rounded white box, and the rule's message below it. */
 export function LabelledTextField({
@@ -89,7 +96,13 @@ export function LabelledTextField({
         <Typography
           id={captionId}
           component="span"
-          sx={{ color: AppColors.labelGreyBlue, fontSize: 16, fontWeight: 600, whiteSpace: 'pre' }}
+          sx={{
+            fontFamily: interFontFamily,
+            color: AppColors.labelGreyBlue,
+            fontSize: 16,
+            fontWeight: 600,
+            whiteSpace: 'pre',
+          }}
         >
           {'  ' + label}
         </Typography>
@@ -137,19 +150,24 @@ export function LabelledTextField({
             paddingLeft: '10px',
             paddingRight: '10px',
             '& .MuiInputBase-input': {
-              ...defaultTextStyle,
-              ...textStyle,
+              fontFamily: interFontFamily,
+              ...(textStyle ?? defaultTextStyle),
               height: '100%',
               padding: 0,
               boxSizing: 'border-box',
               caretColor: cursorColor,
             },
-            '& .MuiInputBase-input::placeholder': { color: AppColors.hintGrey, fontSize: 18, opacity: 1 },
+            '& .MuiInputBase-input::placeholder': {
+              fontFamily: interFontFamily,
+              color: AppColors.hintGrey,
+              fontSize: 18,
+              opacity: 1,
+            },
           }}
         />
       </Box>
       {message !== null && (
-        <FormHelperText id={messageId} error sx={{ marginLeft: '10px' }}>
+        <FormHelperText id={messageId} error sx={{ marginLeft: '10px', fontFamily: interFontFamily }}>
           {message}
         </FormHelperText>
       )}

@@ -19,13 +19,14 @@ export function outlinedInputBorder(): CSSObject {
   };
   return {
     borderRadius: '10px',
-    '& .MuiOutlinedInput-notchedOutline': outline,
+    // The outline opens 4 on each side of a floating label whose text sits 10 from the left edge
+    // (1 of outline, 5 of padding, 4 of gap).
+    '& .MuiOutlinedInput-notchedOutline': { ...outline, paddingLeft: '5px', paddingRight: 0 },
     '&:hover .MuiOutlinedInput-notchedOutline': outline,
     '&.Mui-focused .MuiOutlinedInput-notchedOutline': outline,
     '&.Mui-error .MuiOutlinedInput-notchedOutline': outline,
     '&.Mui-disabled .MuiOutlinedInput-notchedOutline': outline,
-    // 4 around a floating label.
-    '& .MuiOutlinedInput-notchedOutline legend > span': { paddingLeft: '2px', paddingRight: '2px' },
+    '& .MuiOutlinedInput-notchedOutline legend > span': { paddingLeft: '4px', paddingRight: '4px' },
   };
 }
 
