@@ -54,15 +54,15 @@ function seededNotifications(userId: number): NotificationRow[] {
   return [
     row(userId, 1, {
       title: 'You won!',
-      message: 'Kalyan Morning Single Digit 6: ₹950 added to your wallet',
-      marketName: 'Kalyan Morning',
+      message: 'Sunrise Morning Single Digit 6: ₹950 added to your wallet',
+      marketName: 'Sunrise Morning',
       gameName: 'Single Digit',
       digit: '6',
       winAmount: 950,
       session: 'open',
       points: 100,
     }),
-    row(userId, 2, { title: 'Result', message: 'Milan Day: 456-5x-xxx' }),
+    row(userId, 2, { title: 'Result', message: 'Lotus Day: 456-5x-xxx' }),
     row(userId, 3, { title: 'Holiday notice', message: 'All markets are closed on Sunday.' }),
   ];
 }

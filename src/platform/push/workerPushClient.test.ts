@@ -51,8 +51,8 @@ function fakeWorker(windows: WorkerWindowClient[] = []) {
 }
 
 const payload = {
-  data: { market: 'Kalyan' },
-  notification: { title: 'Result', body: 'Kalyan 123-6' },
+  data: { market: 'Sunrise' },
+  notification: { title: 'Result', body: 'Sunrise 123-6' },
   from: '123',
 };
 
@@ -69,8 +69,8 @@ describe('the worker push client', () => {
     await installWorkerPushHandling(worker.scope).setBackgroundPushRoutine(routine);
     await worker.dispatch('push', push(payload));
     const expected: PushMessage = {
-      data: { market: 'Kalyan' },
-      notification: { title: 'Result', body: 'Kalyan 123-6', android: {} },
+      data: { market: 'Sunrise' },
+      notification: { title: 'Result', body: 'Sunrise 123-6', android: {} },
     };
     expect(visible.posted).toEqual([{ kind: workerMessageKinds.received, message: expected }]);
     expect(hidden.posted).toHaveLength(1);
@@ -80,7 +80,7 @@ describe('the worker push client', () => {
 
   it.each([
     ['a message with a notification', payload, ['Result']],
-    ['a data-only message', { data: { market: 'Kalyan' } }, []],
+    ['a data-only message', { data: { market: 'Sunrise' } }, []],
   ])(
     'in the background, %s is shown as sent and goes to the background routine',
     async (_name, sent, titles) => {
@@ -89,7 +89,7 @@ describe('the worker push client', () => {
       await installWorkerPushHandling(worker.scope).setBackgroundPushRoutine(routine);
       await worker.dispatch('push', push(sent));
       expect(worker.shown.map((shown) => shown.title)).toEqual(titles);
-      expect(routine).toHaveBeenCalledWith(expect.objectContaining({ data: { market: 'Kalyan' } }));
+      expect(routine).toHaveBeenCalledWith(expect.objectContaining({ data: { market: 'Sunrise' } }));
     },
   );
 
@@ -115,7 +115,7 @@ describe('the worker push client', () => {
     const port = { postMessage: vi.fn() };
     await worker.dispatch('message', { data: { kind: workerMessageKinds.takeLaunchMessage }, ports: [port] });
     expect(port.postMessage).toHaveBeenCalledWith({
-      message: expect.objectContaining({ data: { market: 'Kalyan' } }),
+      message: expect.objectContaining({ data: { market: 'Sunrise' } }),
     });
     // Handed over once only.
     await worker.dispatch('message', { data: { kind: workerMessageKinds.takeLaunchMessage }, ports: [port] });
