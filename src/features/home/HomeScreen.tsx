@@ -40,9 +40,10 @@ export function HomeScreen() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F5F6FA' }}>
-      <AppBar position="static" color="inherit" elevation={0}>
+      {/* The brand word is in brand red, so this one bar is white to keep it readable. */}
+      <AppBar position="static" color="inherit" elevation={0} sx={{ bgcolor: '#FFFFFF' }}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label="Open menu" onClick={openAppDrawer}>
+          <IconButton edge="start" aria-label="Open menu" onClick={openAppDrawer} sx={{ color: '#ED213A' }}>
             <MenuIcon />
           </IconButton>
           <Box sx={{ flex: 1, display: 'grid', gap: '4px' }}>
