@@ -8,7 +8,7 @@ import { isJsonObject, jsonValueText } from './jsonValues';
 /** One row of the bid cart; set once when the row is added. */
 export interface BidRow {
   readonly points: string;
-  readonly digit: string;
+  readonly number: string;
   readonly pana: string;
   readonly session: string;
   /** The game code, "" when the add event carried none. */
@@ -150,7 +150,7 @@ export class BidListSubmitPattiEvent extends BidListEvent {
 export class BidListAddEvent extends BidListEvent {
   constructor(
     readonly points: string,
-    readonly digit: string,
+    readonly number: string,
     readonly session: string,
     readonly pana: string,
     readonly game?: string,

@@ -29,8 +29,14 @@ export class GameRateStore extends MethodStore<GameRateState> {
     super(new GameRateInitialState(), { name: 'GameRateStore' });
   }
 
-  /** Rejects with the caught error after an exception; callers that do not care ignore it. */
+  /**
+   * Rejects with the caught error after an exception; callers that do not care ignore it, so the
+   * failure is sent to the error log here first.
+   */
   loadGameRates(): Promise<void> {
-    return loadGameRates((state) => this.publishState(state));
+    return loadGameRates((state) => this.publishState(state)).catch((error: unknown) => {
+      this.reportFailure('loadGameRates', error);
+      throw error;
+    });
   }
 }

@@ -25,7 +25,7 @@ import {
 } from './WithdrawStore';
 
 function row(points: string): BidRow {
-  return { points, digit: '1', pana: '', session: 'open', game: 'sd' };
+  return { points, number: '1', pana: '', session: 'open', game: 'sd' };
 }
 
 function cartWith(...points: string[]): BidListCart {

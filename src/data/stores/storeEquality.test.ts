@@ -97,7 +97,7 @@ describe('publishing', () => {
     const store = new OpenBidListStore();
     const states = heardStates(store);
     store.emit(new BidListFormState(store.cart.rows));
-    store.cart.rows.push({ points: '10', digit: '5', pana: '', session: 'open', game: 'sd' });
+    store.cart.rows.push({ points: '10', number: '5', pana: '', session: 'open', game: 'sd' });
     store.emit(new BidListFormState(store.cart.rows));
     expect(states).toHaveLength(1);
     expect(states[0]).toMatchObject({ rows: [{ points: '10' }] });

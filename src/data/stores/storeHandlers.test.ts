@@ -1,6 +1,10 @@
+import { setConfigForTests } from '../../core/config';
+import { sharedApiClient } from '../../core/network';
 import { clearLog, readLogEntries } from '../../platform/log';
+import { resetPreferencesForTests } from '../../platform/preferences';
 import type { EventStore, ReadableStore } from '../../platform/stores';
 import { EditProfileInitialState, EditProfileResetEvent, EditProfileStore } from './EditProfileStore';
+import { GameRateInitialState, GameRateStore } from './GameRateStore';
 import { GameTypeInitialState, resetGameTypes } from './GameTypeStore';
 import { SangamCheckInitialState, SangamCheckResetEvent, SangamCheckStore } from './SangamCheckStore';
 import {
@@ -58,4 +62,16 @@ it('resetGameTypes publishes the initial game-type state', () => {
   const states: unknown[] = [];
   resetGameTypes((state) => states.push(state));
   expect(states).toEqual([new GameTypeInitialState()]);
+});
+
+// The rates screen ignores the failed call, so only the store can get the failure into the log.
+it('GameRateStore logs a failed load as an error and still fails the call', async () => {
+  setConfigForTests({ BASE_URL: 'http://api.test', GAME_RATE_API: '/rates' });
+  resetPreferencesForTests({});
+  vi.spyOn(sharedApiClient(), 'post').mockRejectedValueOnce(new Error('offline'));
+  const store = new GameRateStore();
+  await expect(store.loadGameRates()).rejects.toThrow('offline');
+  expect(store.state).toBeInstanceOf(GameRateInitialState);
+  const errors = readLogEntries().filter((entry) => entry.level === 'error');
+  expect(errors.map((entry) => entry.text)).toEqual([expect.stringContaining('offline')]);
 });
