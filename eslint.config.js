@@ -5,9 +5,14 @@ import globals from 'globals';
 
 // The road of data: only the platform layers touch browser globals, only the network layer
 // touches the HTTP library, stores never touch React or the UI, models stand alone.
-const browserGlobalsOutsidePlatform = ['window', 'navigator', 'localStorage', 'sessionStorage', 'indexedDB', 'crypto'].map(
-  (name) => ({ name, message: `Use a layer of src/platform/ instead of the global "${name}".` }),
-);
+const browserGlobalsOutsidePlatform = [
+  'window',
+  'navigator',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'crypto',
+].map((name) => ({ name, message: `Use a layer of src/platform/ instead of the global "${name}".` }));
 const axiosOnlyInNetwork = { name: 'axios', message: 'Only src/core/network/ talks to the HTTP library.' };
 
 export default tseslint.config(
@@ -33,15 +38,25 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/data/stores/**/*.ts', 'src/features/*/handlers/**/*.ts', 'src/notifications/handlers/**/*.ts'],
+    files: [
+      'src/data/stores/**/*.ts',
+      'src/features/*/handlers/**/*.ts',
+      'src/notifications/handlers/**/*.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [axiosOnlyInNetwork],
           patterns: [
-            { group: ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*'], message: 'Stores never use React or the UI.' },
-            { group: ['**/ui/**', '**/platform/navigation/**', '**/platform/toast/**'], message: 'Stores never show a view, dialog or toast.' },
+            {
+              group: ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*'],
+              message: 'Stores never use React or the UI.',
+            },
+            {
+              group: ['**/ui/**', '**/platform/navigation/**', '**/platform/toast/**'],
+              message: 'Stores never show a view, dialog or toast.',
+            },
           ],
         },
       ],
@@ -52,7 +67,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [axiosOnlyInNetwork], patterns: [{ group: ['../*', 'react', '@mui/*'], message: 'Models import nothing of the app.' }] },
+        {
+          paths: [axiosOnlyInNetwork],
+          patterns: [{ group: ['../*', 'react', '@mui/*'], message: 'Models import nothing of the app.' }],
+        },
       ],
     },
   },
@@ -61,7 +79,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'src/main.tsx', 'src/sw.ts'],
+    files: [
+      'src/platform/**/*.{ts,tsx}',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**/*.{ts,tsx}',
+      'src/main.tsx',
+      'src/sw.ts',
+    ],
     rules: { 'no-restricted-globals': 'off' },
   },
 );

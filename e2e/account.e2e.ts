@@ -3,47 +3,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/control';
 import { demoUser } from '../devserver/seed';
-import { useHarness, type Harness } from './harness';
+import { logIn, openLogin, storedPreference, until, useHarness, type Harness } from './harness';
 
 const context = useHarness();
 const newMobile = '9000000007';
-
-async function until<T>(
-  read: () => Promise<T | null | undefined>,
-  what: string,
-  timeoutMs = 10_000,
-): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (value !== null && value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const storedPreference = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`pref.${name}`), key);
 
 /** The dashboard is open alone: the account forms are gone and the home's menu is there. */
 async function waitForDashboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByRole('button', { name: 'Sign Up' }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'LOGIN' }).count(), 0);
-}
-
-async function openLogin(harness: Harness): Promise<Page> {
-  const page = await harness.newPage();
-  await page.goto(`${harness.url}/`);
-  await page.getByRole('button', { name: 'For Already Register User' }).click({ timeout: 15_000 });
-  await page.getByRole('heading', { name: 'Login' }).waitFor();
-  return page;
-}
-
-async function logIn(page: Page, mobile: string, pin: string): Promise<void> {
-  await page.getByLabel('Mobile Number').fill(mobile);
-  await page.getByLabel('Enter M-Pin').fill(pin);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
 function header(request: LoggedRequest | undefined, name: string): unknown {

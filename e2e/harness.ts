@@ -1,8 +1,10 @@
+import assert from 'node:assert/strict';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/control';
+import { demoUser } from '../devserver/seed';
 import { startDevServer, type DevServer } from '../devserver/server';
 
 /** A forced answer for the next request to an endpoint (see devserver/README.md). */
@@ -152,4 +154,58 @@ export function useHarness(scenario = 'default'): { readonly harness: Harness } 
       return current;
     },
   };
+}
+
+/** Polls `read` until it gives a value (not null, undefined or false). */
+export async function until<T>(
+  read: () => Promise<T | null | undefined | false>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== null && value !== undefined && value !== false) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A preference as the app stored it (with its storage prefix), or null. */
+export const storedPreference = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(`pref.${name}`), key);
+
+/** A fresh page on the app's login screen, reached from the registration screen it opens on. */
+export async function openLogin(harness: Harness): Promise<Page> {
+  const page = await harness.newPage();
+  await page.goto(`${harness.url}/`);
+  await page.getByRole('button', { name: 'For Already Register User' }).click({ timeout: 15_000 });
+  await page.getByRole('heading', { name: 'Login' }).waitFor();
+  return page;
+}
+
+/** Fills the login form and presses "LOGIN". */
+export async function logIn(page: Page, mobile: string, pin: string): Promise<void> {
+  await page.getByLabel('Mobile Number').fill(mobile);
+  await page.getByLabel('Enter M-Pin').fill(pin);
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** Signs the seeded user in through the login page, so the session key is held and requests go enciphered. */
+export async function signIn(harness: Harness): Promise<Page> {
+  const page = await openLogin(harness);
+  await logIn(page, demoUser.mobile, demoUser.mpin);
+  await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 15_000 });
+  return page;
+}
+
+/** Drags the scroll area named `regionName` from near its top down to `distance` below it, as a finger pulls. */
+export async function pullDown(page: Page, regionName = 'Pull to refresh', distance = 200): Promise<void> {
+  const box = await page.getByRole('region', { name: regionName }).last().boundingBox();
+  assert.ok(box, `a "${regionName}" area to pull`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + distance, { steps: 12 });
+  await page.mouse.up();
 }

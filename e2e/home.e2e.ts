@@ -5,7 +5,7 @@ import { readEndpointPaths } from '../devserver/config';
 import type { LoggedRequest } from '../devserver/control';
 import { demoUser } from '../devserver/seed';
 import { restrictedHomeScenario, seededHomeText } from '../devserver/routes/home';
-import { useHarness, type Harness } from './harness';
+import { pullDown, storedPreference, useHarness, type Harness } from './harness';
 
 const context = useHarness();
 const sessionPath = readEndpointPaths().get('SESSION_API') ?? '';
@@ -37,17 +37,6 @@ async function openSignedIn(harness: Harness): Promise<Page> {
   return page;
 }
 
-/** Drags the list down from its top, as a finger pulls to refresh. */
-async function pullToRefresh(page: Page, regionName: string): Promise<void> {
-  const box = await page.getByRole('region', { name: regionName }).last().boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 200, { steps: 12 });
-  await page.mouse.up();
-}
-
 describe('the dashboard and home page', () => {
   it('shows the day’s markets, the home text and the balance chip', async () => {
     const { harness } = context;
@@ -74,7 +63,7 @@ describe('the dashboard and home page', () => {
     const page = await openSignedIn(harness);
     await harness.control.reset(restrictedHomeScenario);
 
-    await pullToRefresh(page, 'Pull to refresh');
+    await pullDown(page);
     await page.getByText('Betting is Running').first().waitFor();
     await page.getByText('Closed for Today').first().waitFor();
     // The restricted list shows results as they stand.
@@ -94,7 +83,7 @@ describe('the dashboard and home page', () => {
 
     // A pull of the restricted list asks for the key again before it reloads the markets.
     await harness.control.clearRequests();
-    await pullToRefresh(page, 'Pull to refresh');
+    await pullDown(page);
     await waitForRequest(harness, (entry) => entry.endpoint === 'MARKET_API');
     const log = await harness.control.requests();
     const firstKey = log.findIndex((entry) => entry.endpoint === 'SESSION_API');
@@ -107,11 +96,11 @@ describe('the dashboard and home page', () => {
     const page = await openSignedIn(harness);
     // Store a session key the way the restricted pull does, so enciphering is on before logout.
     await harness.control.reset(restrictedHomeScenario);
-    await pullToRefresh(page, 'Pull to refresh');
+    await pullDown(page);
     await page.getByText('Closed for Today').first().waitFor();
-    await pullToRefresh(page, 'Pull to refresh');
+    await pullDown(page);
     await waitForRequest(harness, (entry) => entry.endpoint === 'SESSION_API' && entry.status === 200);
-    await pullToRefresh(page, 'Pull to refresh');
+    await pullDown(page);
     await waitForRequest(harness, (entry) => entry.endpoint === 'MARKET_API' && entry.enveloped);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -128,10 +117,7 @@ describe('the dashboard and home page', () => {
     assert.equal(logout[0]?.status, 200);
     for (const entry of await harness.control.requests()) assert.equal(entry.enveloped, false, entry.path);
 
-    const stored = await page.evaluate(() => [
-      localStorage.getItem('pref.key'),
-      localStorage.getItem('pref.api_token'),
-    ]);
+    const stored = [await storedPreference(page, 'key'), await storedPreference(page, 'api_token')];
     assert.deepEqual(stored, [null, null]);
     // The server no longer takes the old token.
     const key = await fetch(`${harness.url}${sessionPath}`, { headers: { Authorization: demoUser.token } });

@@ -7,35 +7,9 @@ import {
   numberedNotifications,
 } from '../devserver/routes/notifications';
 import { demoUser } from '../devserver/seed';
-import { useHarness, type Harness } from './harness';
+import { pullDown, signIn, until, useHarness } from './harness';
 
 const context = useHarness();
-
-async function until<T>(
-  read: () => Promise<T | null | undefined | false>,
-  what: string,
-  timeoutMs = 10_000,
-): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (value !== null && value !== undefined && value !== false) return value;
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Signs in through the login page, so the session key is held and requests go enciphered. */
-async function logIn(harness: Harness): Promise<Page> {
-  const page = await harness.newPage();
-  await page.goto(`${harness.url}/`);
-  await page.getByRole('button', { name: 'For Already Register User' }).click({ timeout: 15_000 });
-  await page.getByLabel('Mobile Number').fill(demoUser.mobile);
-  await page.getByLabel('Enter M-Pin').fill(demoUser.mpin);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 15_000 });
-  return page;
-}
 
 /** Opens the list from the drawer's "Notification" entry (the drawer stays open below the list). */
 async function openNotifications(page: Page): Promise<void> {
@@ -57,22 +31,12 @@ async function scrollToEnd(page: Page, count: number): Promise<string[]> {
   }, `${count} notifications`);
 }
 
-async function pullDown(page: Page): Promise<void> {
-  const box = await page.getByRole('region', { name: 'Pull to refresh' }).last().boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 220, { steps: 12 });
-  await page.mouse.up();
-}
-
 describe('the notification list', () => {
   it('shows 0, 39, 40 and 95 notifications exactly once each, from one enciphered request', async () => {
     const { harness } = context;
     for (const count of notificationCountScenarios) {
       await harness.control.reset(notificationScenario(count));
-      const page = await logIn(harness);
+      const page = await signIn(harness);
       await harness.control.clearRequests();
       await openNotifications(page);
       if (count === 0) {
@@ -96,7 +60,7 @@ describe('the notification list', () => {
 
   it('shows the error text of a refusal in place of the list', async () => {
     const { harness } = context;
-    const page = await logIn(harness);
+    const page = await signIn(harness);
     await harness.control.forceNext('NOTIFICATION_API', {
       body: { status: false, error: 'No Notification Found' },
     });
@@ -107,7 +71,7 @@ describe('the notification list', () => {
 
   it('asks again at every opening with the indicator first; a pull redisplays without a request', async () => {
     const { harness } = context;
-    const page = await logIn(harness);
+    const page = await signIn(harness);
     await harness.control.clearRequests();
     const slowAnswer = { body: { status: true, data: numberedNotifications(demoUser.id, 3) }, delayMs: 1500 };
 
@@ -120,7 +84,7 @@ describe('the notification list', () => {
       if (opening === 1) await page.getByRole('button', { name: 'Back' }).last().click();
     }
 
-    await pullDown(page);
+    await pullDown(page, 'Pull to refresh', 220);
     await page.getByText('Notification 3', { exact: true }).waitFor();
     await new Promise((resolve) => setTimeout(resolve, 500));
     assert.deepEqual(await titlesShown(page), ['Notification 1', 'Notification 2', 'Notification 3']);

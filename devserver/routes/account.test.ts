@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { randomBytes } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decryptEnvelope, encryptEnvelope } from '../../src/core/network/aesCbc';
 import { readEndpointPaths } from '../config';
 import { demoUser, otherUser } from '../seed';
-import { startDevServer, type DevServer } from '../server';
+import { useTestServer } from '../testServer';
 
-let server: DevServer;
+const server = useTestServer();
 const paths = readEndpointPaths();
 const address = (key: string) => paths.get(key) ?? key;
 
@@ -43,14 +43,6 @@ async function register(otp: string, mobile = newMobile, password = '2468'): Pro
     deviceToken: 'Device Token',
   });
 }
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST', body: '{}' });
-});
 
 describe('login', () => {
   it('answers the right M-Pin with the user id and token, never the M-Pin', async () => {

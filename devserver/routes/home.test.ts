@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readEndpointPaths } from '../config';
 import { demoUser, otherUser } from '../seed';
-import { startDevServer, type DevServer } from '../server';
+import { useTestServer } from '../testServer';
 import { restrictedHomeScenario } from './home';
 
-let server: DevServer;
+const server = useTestServer();
 const paths = readEndpointPaths();
 
 async function post(key: string, body: unknown, token: string | null = demoUser.token, suffix = '') {
@@ -18,17 +18,6 @@ async function post(key: string, body: unknown, token: string | null = demoUser.
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
-
-const reset = (scenario = 'default') =>
-  fetch(`${server.url}/__control/reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await reset();
-});
 
 describe('the market list', () => {
   it('lists open, closed and closed-for-today markets with "x" in results and chart links', async () => {
@@ -51,7 +40,7 @@ describe('the market list', () => {
   });
 
   it('answers 605 in the restricted scenario', async () => {
-    await reset(restrictedHomeScenario);
+    await server.reset(restrictedHomeScenario);
     const { status, body } = await post(
       'MARKET_API',
       { userid: String(demoUser.id) },

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseNotificationResponse } from '../../src/data/models';
 import { readEndpointPaths } from '../config';
 import { demoUser, otherUser } from '../seed';
-import { startDevServer, type DevServer } from '../server';
+import { useTestServer } from '../testServer';
 import { notificationScenario } from './notifications';
 
-let server: DevServer;
+const server = useTestServer();
 const paths = readEndpointPaths();
 
 async function post(body: unknown, token: string | null = demoUser.token) {
@@ -20,23 +20,12 @@ async function post(body: unknown, token: string | null = demoUser.token) {
   return { status: response.status, text: await response.text() };
 }
 
-const reset = (scenario = 'default') =>
-  fetch(`${server.url}/__control/reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await reset();
-});
-
 describe('the notification list', () => {
   it.each([
     ['default', 3],
     [notificationScenario(95), 95],
   ])('answers the "%s" list whole, in a form the app parses', async (scenario, count) => {
-    await reset(scenario);
+    await server.reset(scenario);
     const { status, text } = await post({ userId: String(demoUser.id) });
     expect(status).toBe(200);
     const answer = parseNotificationResponse(text);

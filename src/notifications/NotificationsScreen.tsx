@@ -9,7 +9,7 @@ import {
   NotificationLoadedState,
   NotificationLoadingState,
 } from '../data/stores/NotificationStore';
-import { PullToRefresh } from '../features/home/PullToRefresh';
+import { PullToRefresh } from '../ui/shared/PullToRefresh';
 import { PagedListView } from '../platform/paging';
 import { buildNotificationTile } from './NotificationTile';
 import { useNotificationsScreen } from './useNotificationsScreen';

@@ -4,22 +4,18 @@ import { ApiEndpoints, endpointKeys, readConfigValue } from '../config';
 import { decryptEnvelope, encryptEnvelope, ivLength } from './aesCbc';
 import { secureRandomBytes } from '../../platform/random/secureRandom';
 import { SessionKeyService } from './SessionKeyService';
+import { isJsonObject, stackOf } from './answerReaders';
 
 /** Raised instead of sending a body in plain text that should have gone out enciphered. */
 export const encryptionFailedCode = 'ERR_ENCRYPTION';
 
 function describe(error: unknown): string {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `${String(error)}, ${stack}`;
+  return `${String(error)}, ${stackOf(error)}`;
 }
 
 function withoutQuery(url: string): string {
   const end = url.search(/[?#]/);
   return end >= 0 ? url.slice(0, end) : url;
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -79,7 +75,7 @@ export class EncryptionInterceptor {
         await this.refreshKeyReady();
         key = this.keyReady ? this.sessionKeyService.heldKey : null;
       }
-      if (key === null || !isMap(body)) return response;
+      if (key === null || !isJsonObject(body)) return response;
       const { data, iv } = body;
       if (data === undefined || data === null || iv === undefined || iv === null) return response;
       if (typeof data !== 'string' || typeof iv !== 'string')

@@ -18,3 +18,15 @@ export {
 export { decryptEnvelope, encryptEnvelope, isUsableKeyText } from './aesCbc';
 export type { Envelope } from './aesCbc';
 export { base64ToBytes, bytesToBase64 } from './base64';
+export {
+  answerObject,
+  authorizationHeader,
+  isJsonObject,
+  jsonValueText,
+  requireBoolean,
+  requireObject,
+  requireText,
+  stackOf,
+  toJsonValue,
+} from './answerReaders';
+export type { JsonObject, Publish } from './answerReaders';

@@ -1,9 +1,8 @@
 import type { Result } from '../../core/network';
-import { successResult } from '../../core/network';
+import { isJsonObject, jsonValueText, successResult } from '../../core/network';
 import type { BidItem } from '../models';
 import { printText } from '../../platform/log';
 import { EventStore } from '../../platform/stores';
-import { isJsonObject, jsonValueText } from './jsonValues';
 
 /** One row of the bid cart; set once when the row is added. */
 export interface BidRow {

@@ -1,7 +1,7 @@
 import { GameType } from '../models';
-import { isJsonObject } from './jsonValues';
 import type { Result } from '../../core/network';
 import { EventStore } from '../../platform/stores';
+import { isJsonObject } from '../../core/network';
 
 export abstract class GameTypeState {
   // A class brand: without it every object would fit this store's state type.

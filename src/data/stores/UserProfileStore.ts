@@ -1,8 +1,8 @@
 import { logMessage } from '../../platform/log';
-import { jsonValueText } from './jsonValues';
 import type { ProfileResponse } from '../models';
 import { EventStore } from '../../platform/stores';
 import { loadUserDetails } from '../../features/account/handlers/loadUserDetails';
+import { jsonValueText } from '../../core/network';
 
 export abstract class UserProfileState {
   // A class brand: without it every object would fit this store's state type.

@@ -1,23 +1,20 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import Lock from '@mui/icons-material/Lock';
 import Person from '@mui/icons-material/Person';
-import Phone from '@mui/icons-material/Phone';
 import { RegisterLoadingState } from '../../data/stores/RegisterStore';
 import { replaceScreen } from '../../platform/navigation';
 import { AppColors } from '../../ui/shared/appColors';
 import { FormScope } from '../../ui/shared/FormScope';
 import { KeyboardKind } from '../../ui/shared/keyboardKinds';
 import { LabelledTextField } from '../../ui/shared/LabelledTextField';
-import { PrimaryButton } from '../../ui/shared/PrimaryButton';
+import { AuthSubmit, authLinkSx, MobileNumberField, MPinField } from './AuthFormParts';
 import { AuthPageLayout } from './AuthPageLayout';
 import { ContactAdminButton } from './ContactAdminButton';
-import { mobileFilters, pinFilters, registerNameFilters } from './inputFilters';
+import { registerNameFilters } from './inputFilters';
 import { LoginScreen } from './LoginScreen';
 import { useRegisterScreen } from './useRegisterScreen';
-import { validateMobileNumber, validateRegisterPin, validateRequired } from './validators';
+import { validateRegisterPin, validateRequired } from './validators';
 
 /** The first step of registration: name, mobile number and M-Pin. */
 export function RegisterScreen() {
@@ -28,7 +25,7 @@ export function RegisterScreen() {
         <>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Button
-              sx={{ textDecoration: 'underline', textTransform: 'none', color: AppColors.ink }}
+              sx={authLinkSx}
               onClick={() => replaceScreen(() => <LoginScreen />, { name: 'LoginScreen' })}
             >
               For Already Register User
@@ -52,36 +49,15 @@ export function RegisterScreen() {
           cursorColor={AppColors.ink}
           validator={validateRequired}
         />
-        <LabelledTextField
-          hint="Enter Mobile No"
-          controller={mobile}
-          prefixIcon={<Phone />}
-          keyboardType={KeyboardKind.phone}
-          maxLength={10}
-          inputFormatters={mobileFilters}
-          cursorColor={AppColors.ink}
-          validator={validateMobileNumber}
-        />
-        <LabelledTextField
-          hint="Enter M-Pin"
-          controller={pin}
-          prefixIcon={<Lock />}
-          keyboardType={KeyboardKind.number}
-          obscureInitially
-          showVisibilityToggle
-          maxLength={4}
-          inputFormatters={pinFilters}
-          cursorColor={AppColors.ink}
-          validator={validateRegisterPin}
-        />
+        <MobileNumberField hint="Enter Mobile No" controller={mobile} />
+        <MPinField controller={pin} validator={validateRegisterPin} />
       </FormScope>
-      {registerState instanceof RegisterLoadingState ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Registering" />
-        </Box>
-      ) : (
-        <PrimaryButton onPressed={onSignUpPressed} backgroundColor={AppColors.brandRed} child="Sign Up" />
-      )}
+      <AuthSubmit
+        busy={registerState instanceof RegisterLoadingState}
+        busyLabel="Registering"
+        label="Sign Up"
+        onPressed={onSignUpPressed}
+      />
     </AuthPageLayout>
   );
 }

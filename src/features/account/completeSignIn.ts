@@ -5,7 +5,7 @@ import type { SessionKeyStore } from '../../data/stores/SessionKeyStore';
 import { delayFor, resetToScreen } from '../../platform/navigation';
 import { writePreference } from '../../platform/preferences';
 import { showToast } from '../../platform/toast';
-import { idText } from './handlers/answerReaders';
+import { idText } from './handlers/accountAnswers';
 
 export interface SignedInUser {
   readonly id?: unknown;

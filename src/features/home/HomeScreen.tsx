@@ -12,12 +12,12 @@ import {
 import { useWillPop } from '../../platform/navigation';
 import { statesEqual, useStore, useStoreListener, useStoreState } from '../../platform/stores';
 import { WalletBalanceChip } from '../../ui/shared/WalletBalanceChip';
+import { PullToRefresh } from '../../ui/shared/PullToRefresh';
 import { openAppDrawer } from './AppDrawer';
 import { HomeActionPanel } from './HomeActionPanel';
 import { confirmExit, showVersionChangedDialog } from './HomeDialogs';
 import { HomeTextMarquee } from './HomeTextMarquee';
 import { MarketList } from './MarketList';
-import { PullToRefresh } from './PullToRefresh';
 import { refreshHome } from './refreshHome';
 import { useStoreLookup } from './storeLookup';
 import { useHomeReloads } from './useHomeReloads';

@@ -9,9 +9,9 @@ import { gameTypeMenuRouteBuilder, paymentWebViewRouteBuilder } from '../../app/
 import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { showToast } from '../../platform/toast';
+import { PullToRefresh } from '../../ui/shared/PullToRefresh';
 import { MarketCard } from './MarketCard';
 import { MarketStatusListView } from './MarketStatusListView';
-import { PullToRefresh } from './PullToRefresh';
 import { showMarketClosedDialog } from './HomeDialogs';
 import { describeMarketCard, marketCardTap } from './marketCard';
 import { refreshHome } from './refreshHome';

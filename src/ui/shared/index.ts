@@ -5,6 +5,7 @@ export { interFontFamily } from './fonts';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { LabelledTextField, type LabelledTextFieldProps } from './LabelledTextField';
 export { LoadingIndicatorView } from './LoadingIndicatorView';
+export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 export { WalletBalanceChip, buildWalletBalanceChip } from './WalletBalanceChip';
 export { CurrentBalanceCard, buildCurrentBalanceCard, buildBalanceText } from './CurrentBalanceCard';
 export { profileBalanceText } from './balanceText';

@@ -1,7 +1,13 @@
 // The M-Pin change request: the user id with the old and the new M-Pin, enciphered like every
 // signed-in request; the server checks the old M-Pin.
 import { ApiEndpoints } from '../../../core/config';
-import { joinErrorMessages, sharedApiClient } from '../../../core/network';
+import {
+  answerObject,
+  authorizationHeader,
+  joinErrorMessages,
+  sharedApiClient,
+  type Publish,
+} from '../../../core/network';
 import { logError } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
 import {
@@ -11,7 +17,6 @@ import {
   ChangePasswordSuccessState,
   type ChangePasswordState,
 } from '../ChangePasswordStore';
-import { answerObject, authorizationHeader, type Publish } from './answerReaders';
 
 export const passwordChangedText = 'Password changed successfully';
 

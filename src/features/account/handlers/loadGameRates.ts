@@ -1,6 +1,13 @@
 // The game-rates request of GameRateStore.
 import { ApiEndpoints } from '../../../core/config';
-import { sharedApiClient } from '../../../core/network';
+import {
+  answerObject,
+  authorizationHeader,
+  requireBoolean,
+  requireText,
+  sharedApiClient,
+  type Publish,
+} from '../../../core/network';
 import { parseGameRateResponse } from '../../../data/models';
 import {
   GameRateErrorState,
@@ -10,13 +17,6 @@ import {
   type GameRateState,
 } from '../../../data/stores/GameRateStore';
 import { readPreference } from '../../../platform/preferences';
-import {
-  answerObject,
-  authorizationHeader,
-  requireBoolean,
-  requireText,
-  type Publish,
-} from './answerReaders';
 
 /** Rejects with the caught error after returning the store to its initial state. */
 export async function loadGameRates(publish: Publish<GameRateState>): Promise<void> {

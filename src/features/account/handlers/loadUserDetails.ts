@@ -1,12 +1,11 @@
 // The handler of UserProfileFetchEvent.
-import { isFailure } from '../../../core/network';
+import { isFailure, type Publish } from '../../../core/network';
 import {
   onProfileLoaded,
   UserProfileInitialState,
   type UserProfileState,
 } from '../../../data/stores/UserProfileStore';
 import { openPreferences } from '../../../platform/preferences';
-import type { Publish } from './answerReaders';
 import { UserRepository } from './userRepository';
 
 /**

@@ -1,6 +1,6 @@
 // The login request of LoginStore.
 import { ApiEndpoints } from '../../../core/config';
-import { sharedApiClient } from '../../../core/network';
+import { sharedApiClient, type Publish } from '../../../core/network';
 import { parseLoginResponse } from '../../../data/models';
 import {
   LoginErrorState,
@@ -11,14 +11,7 @@ import {
 } from '../../../data/stores/LoginStore';
 import { logError } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
-import {
-  answerObject,
-  hasUserAndToken,
-  incompleteAccountAnswerText,
-  requireBoolean,
-  requireText,
-  type Publish,
-} from './answerReaders';
+import { publishAccountAnswer } from './accountAnswers';
 
 export async function login(publish: Publish<LoginState>, mobile: string, password: string): Promise<void> {
   try {
@@ -27,23 +20,10 @@ export async function login(publish: Publish<LoginState>, mobile: string, passwo
     const body = { mobile, password, deviceToken: readPreference('fcm_token') ?? 'null' };
     // No Authorization: the user has no token yet, and this address is never enciphered.
     const response = await sharedApiClient().post(url, body);
-    const answer = answerObject(response.data);
-    if (response.statusCode === 200) {
-      if (!requireBoolean(answer, 'status')) {
-        publish(new LoginErrorState(requireText(answer, 'error')));
-        return;
-      }
-      const parsed = parseLoginResponse(JSON.stringify(answer));
-      // Storing "-" for a missing id or token would leave the app signed in as nobody.
-      publish(
-        hasUserAndToken(parsed.data)
-          ? new LoginSuccessState(parsed)
-          : new LoginErrorState(incompleteAccountAnswerText),
-      );
-      return;
-    }
-    publish(new LoginErrorState(requireText(answer, 'error')));
-    sharedApiClient().logApiError(JSON.stringify(answer), String(response.statusCode), url);
+    publishAccountAnswer(response, url, publish, parseLoginResponse, {
+      success: (parsed) => new LoginSuccessState(parsed),
+      failed: (message) => new LoginErrorState(message),
+    });
   } catch (error) {
     logError('Catch Error on Login : ', error);
     publish(new LoginInitialState());

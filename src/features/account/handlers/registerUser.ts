@@ -1,6 +1,6 @@
 // The registration request of RegisterStore.
 import { ApiEndpoints } from '../../../core/config';
-import { sharedApiClient } from '../../../core/network';
+import { sharedApiClient, type Publish } from '../../../core/network';
 import { parseRegisterResponse } from '../../../data/models';
 import {
   RegisterErrorState,
@@ -11,14 +11,7 @@ import {
 } from '../../../data/stores/RegisterStore';
 import { logError } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
-import {
-  answerObject,
-  hasUserAndToken,
-  incompleteAccountAnswerText,
-  requireBoolean,
-  requireText,
-  type Publish,
-} from './answerReaders';
+import { publishAccountAnswer } from './accountAnswers';
 
 export interface Registration {
   readonly name: string;
@@ -46,23 +39,10 @@ export async function registerUser(
       deviceToken,
     };
     const response = await sharedApiClient().post(url, body);
-    const answer = answerObject(response.data);
-    if (response.statusCode === 200) {
-      if (!requireBoolean(answer, 'status')) {
-        publish(new RegisterErrorState(requireText(answer, 'error')));
-        return;
-      }
-      const parsed = parseRegisterResponse(JSON.stringify(answer));
-      // An account without id or token could never sign in: nothing is stored for it.
-      publish(
-        hasUserAndToken(parsed.data)
-          ? new RegisterSuccessState(parsed)
-          : new RegisterErrorState(incompleteAccountAnswerText),
-      );
-      return;
-    }
-    publish(new RegisterErrorState(requireText(answer, 'error')));
-    sharedApiClient().logApiError(JSON.stringify(answer), String(response.statusCode), url);
+    publishAccountAnswer(response, url, publish, parseRegisterResponse, {
+      success: (parsed) => new RegisterSuccessState(parsed),
+      failed: (message) => new RegisterErrorState(message),
+    });
   } catch (error) {
     logError('Catch error on register ', error);
     publish(new RegisterInitialState());

@@ -1,6 +1,12 @@
 // The one-time-password request of RegisterOtpStore.
 import { ApiEndpoints } from '../../../core/config';
-import { joinErrorMessages, sharedApiClient } from '../../../core/network';
+import {
+  answerObject,
+  joinErrorMessages,
+  requireBoolean,
+  sharedApiClient,
+  type Publish,
+} from '../../../core/network';
 import { RegisterOtpResponse } from '../../../data/models';
 import {
   RegisterOtpErrorState,
@@ -10,7 +16,6 @@ import {
   type RegisterOtpState,
 } from '../../../data/stores/RegisterOtpStore';
 import { logError } from '../../../platform/log';
-import { answerObject, requireBoolean, type Publish } from './answerReaders';
 
 export async function requestRegisterOtp(publish: Publish<RegisterOtpState>, mobile: string): Promise<void> {
   try {

@@ -12,7 +12,7 @@ import {
 } from '../../../data/stores/EditProfileStore';
 import { logError } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
-import { answerObject, authorizationHeader, type Publish } from './answerReaders';
+import { answerObject, authorizationHeader, type Publish } from '../../../core/network';
 
 function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);

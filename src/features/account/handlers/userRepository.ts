@@ -1,7 +1,9 @@
 // The two requests behind a profile reload: the profile itself and the app-version check.
 import { ApiEndpoints } from '../../../core/config';
 import {
+  answerObject,
   ApiFailure,
+  authorizationHeader,
   failureResult,
   sharedApiClient,
   successResult,
@@ -10,7 +12,6 @@ import {
 import { ProfileResponse } from '../../../data/models';
 import { readAppVersion } from '../../../platform/launcher';
 import { readPreference, writePreference } from '../../../platform/preferences';
-import { answerObject, authorizationHeader } from './answerReaders';
 
 function keepVersionCode(version: string): void {
   // Not awaited: the flag does not wait for the preference, and a failed write changes nothing.

@@ -1,6 +1,6 @@
 // The operator's contact phone, used by the WhatsApp actions of the login and register screens.
 import { ApiEndpoints } from '../../../core/config';
-import { sharedApiClient } from '../../../core/network';
+import { requireObject, requireText, type Publish } from '../../../core/network';
 import {
   PhoneNumberErrorState,
   PhoneNumberInitialState,
@@ -8,14 +8,7 @@ import {
   PhoneNumberLoadingState,
   type PhoneNumberState,
 } from '../../../data/stores/PhoneNumberStore';
-import {
-  authorizationHeaders,
-  requireBoolean,
-  requireObject,
-  requireText,
-  toJsonValue,
-  type Publish,
-} from './answerBody';
+import { postAndPublish } from './homeAnswers';
 
 function firstPhone(answer: Record<string, unknown>): string {
   const data = answer['data'];
@@ -26,19 +19,10 @@ function firstPhone(answer: Record<string, unknown>): string {
 export async function fetchAdminPhone(publish: Publish<PhoneNumberState>): Promise<void> {
   try {
     publish(new PhoneNumberLoadingState());
-    const url = ApiEndpoints.getPhoneNumberApi;
-    const response = await sharedApiClient().post(url, {}, authorizationHeaders());
-    const answer = requireObject(toJsonValue(response.data));
-    if (response.statusCode === 200) {
-      publish(
-        requireBoolean(answer, 'status')
-          ? new PhoneNumberLoadedState(firstPhone(answer))
-          : new PhoneNumberErrorState(requireText(answer, 'error')),
-      );
-      return;
-    }
-    publish(new PhoneNumberErrorState(requireText(answer, 'message')));
-    sharedApiClient().logApiError(JSON.stringify(answer), String(response.statusCode), url);
+    await postAndPublish(ApiEndpoints.getPhoneNumberApi, publish, {
+      loaded: (answer) => new PhoneNumberLoadedState(firstPhone(answer)),
+      failed: (message) => new PhoneNumberErrorState(message),
+    });
   } catch {
     // The phone is optional for the screens that read it; they simply offer no chat.
     publish(new PhoneNumberInitialState());

@@ -1,6 +1,6 @@
 // The home banners. An unexpected status is only logged and the loading state stays.
 import { ApiEndpoints } from '../../../core/config';
-import { sharedApiClient } from '../../../core/network';
+import { authorizationHeader, sharedApiClient, type Publish } from '../../../core/network';
 import { parseBannerResponse } from '../../../data/models';
 import {
   BannerErrorState,
@@ -9,30 +9,22 @@ import {
   BannerLoadingState,
   type BannerState,
 } from '../../../data/stores/BannerStore';
-import {
-  authorizationHeaders,
-  requireBoolean,
-  requireObject,
-  requireText,
-  toJsonValue,
-  type Publish,
-} from './answerBody';
+import { okAnswer, stateByStatus } from './homeAnswers';
 
 export async function fetchBanners(publish: Publish<BannerState>): Promise<void> {
   try {
     publish(new BannerLoadingState());
     const url = ApiEndpoints.bannersApi;
-    const response = await sharedApiClient().post(url, {}, authorizationHeaders());
-    const value = toJsonValue(response.data);
-    if (response.statusCode !== 200) {
-      sharedApiClient().logApiError(JSON.stringify(value), String(response.statusCode), url);
-      return;
-    }
-    const answer = requireObject(value);
+    const response = await sharedApiClient().post(url, {}, authorizationHeader());
+    const answer = okAnswer(response, (bodyText) =>
+      sharedApiClient().logApiError(bodyText, String(response.statusCode), url),
+    );
+    if (answer === undefined) return;
     publish(
-      requireBoolean(answer, 'status')
-        ? new BannerLoadedState(parseBannerResponse(JSON.stringify(answer)))
-        : new BannerErrorState(requireText(answer, 'message')),
+      stateByStatus<BannerState>(answer, 'message', {
+        loaded: (loaded) => new BannerLoadedState(parseBannerResponse(JSON.stringify(loaded))),
+        failed: (message) => new BannerErrorState(message),
+      }),
     );
   } catch (error) {
     publish(new BannerInitialState());

@@ -1,7 +1,16 @@
 // The day's market list. HTTP 605 puts the home page into its restricted mode whatever the body's
 // "status" says; 200 needs "status" true; anything unexpected leaves both lists empty.
 import { ApiEndpoints } from '../../../core/config';
-import { sharedApiClient } from '../../../core/network';
+import {
+  authorizationHeader,
+  jsonValueText,
+  requireBoolean,
+  requireObject,
+  requireText,
+  sharedApiClient,
+  toJsonValue,
+  type Publish,
+} from '../../../core/network';
 import { parseMarketListResponse } from '../../../data/models';
 import {
   MarketAltLoadedState,
@@ -11,15 +20,6 @@ import {
   type MarketState,
 } from '../../../data/stores/MarketStore';
 import { logError, printText } from '../../../platform/log';
-import {
-  authorizationHeaders,
-  requireBoolean,
-  requireObject,
-  requireText,
-  textOf,
-  toJsonValue,
-  type Publish,
-} from './answerBody';
 
 export const restrictedMarketStatus = 605;
 
@@ -34,7 +34,7 @@ export async function fetchMarkets(publish: Publish<MarketState>, userId: string
     // The server expects this body as already encoded text, not as an object.
     const body = JSON.stringify({ userid: userId });
     const response = await sharedApiClient().post(url, body, {
-      ...authorizationHeaders(),
+      ...authorizationHeader(),
       'Content-Type': 'application/json',
     });
     const answer = requireObject(toJsonValue(response.data));
@@ -57,7 +57,7 @@ export async function fetchMarkets(publish: Publish<MarketState>, userId: string
       }
       return;
     }
-    publish(new MarketErrorState(textOf(answer['error'])));
+    publish(new MarketErrorState(jsonValueText(answer['error'])));
     sharedApiClient().logApiError(answerText, String(response.statusCode), url);
   } catch (error) {
     logError('Market list request failed', error);

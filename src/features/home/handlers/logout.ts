@@ -1,14 +1,13 @@
 // Tells the server that the session ends. The local sign-out has already happened, so the answer
 // only decides the store's last state; nothing shows it.
 import { ApiEndpoints } from '../../../core/config';
-import { sharedApiClient } from '../../../core/network';
+import { jsonValueText, sharedApiClient, toJsonValue, type Publish } from '../../../core/network';
 import {
   LogoutErrorState,
   LogoutLoadingState,
   LogoutSuccessState,
   type LogoutState,
 } from '../../../data/stores/LogoutStore';
-import { textOf, toJsonValue, type Publish } from './answerBody';
 
 export async function logout(publish: Publish<LogoutState>, token: string): Promise<void> {
   publish(new LogoutLoadingState());
@@ -21,7 +20,7 @@ export async function logout(publish: Publish<LogoutState>, token: string): Prom
     }
     const error =
       typeof value === 'object' && value !== null ? (value as Record<string, unknown>)['error'] : undefined;
-    publish(new LogoutErrorState(textOf(error)));
+    publish(new LogoutErrorState(jsonValueText(error)));
   } catch (error) {
     publish(new LogoutErrorState(String(error)));
   }
