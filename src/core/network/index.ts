@@ -30,3 +30,5 @@ export {
   toJsonValue,
 } from './answerReaders';
 export type { JsonObject, Publish } from './answerReaders';
+export { HttpStatus, answerText, messageFrom, readAnswer } from './readAnswer';
+export type { AnswerContext, AnswerOutcome, AnswerRule, MessageSource } from './readAnswer';

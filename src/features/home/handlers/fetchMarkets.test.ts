@@ -7,12 +7,12 @@ import {
   type MarketState,
 } from '../../../data/stores/MarketStore';
 import { resetPreferencesForTests } from '../../../platform/preferences';
-import { fakeApi } from './fakeApi';
+import { fakeApi } from '../../../test/fakeApiClient';
 import { fetchMarkets } from './fetchMarkets';
 
 vi.mock('../../../core/network', async (original) => ({
   ...(await original<object>()),
-  ...(await import('./fakeApi')).fakeNetworkModule(),
+  ...(await import('../../../test/fakeApiClient')).fakeNetworkModule(),
 }));
 
 const market = { id: 1, marketName: 'Sunrise', marketStatus: 'OPEN', result: '12x' };

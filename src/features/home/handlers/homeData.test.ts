@@ -30,7 +30,7 @@ import {
   SettingsLoadingState,
 } from '../../../data/stores/SettingsStore';
 import { resetPreferencesForTests } from '../../../platform/preferences';
-import { fakeApi } from './fakeApi';
+import { fakeApi } from '../../../test/fakeApiClient';
 import { fetchAdminPhone } from './fetchAdminPhone';
 import { fetchBanners } from './fetchBanners';
 import { fetchSettings } from './fetchSettings';
@@ -40,7 +40,7 @@ import { logout } from './logout';
 
 vi.mock('../../../core/network', async (original) => ({
   ...(await original<object>()),
-  ...(await import('./fakeApi')).fakeNetworkModule(),
+  ...(await import('../../../test/fakeApiClient')).fakeNetworkModule(),
 }));
 
 type Handler = (publish: (state: object) => void) => Promise<void>;

@@ -1,5 +1,5 @@
-// A stand-in for the app's HTTP client in handler tests: answers are queued per call.
-import type { ApiResponse, RequestBody } from '../../../core/network';
+// The test kit's stand-in for the app's HTTP client: answers are queued per call, requests recorded.
+import type { ApiResponse, RequestBody } from '../core/network';
 
 export interface SentRequest {
   readonly url: string;

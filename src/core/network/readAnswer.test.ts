@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HttpStatus, readAnswer, type AnswerRule } from './readAnswer';
+
+const url = 'https://operator.example/app/x';
+
+function read(statusCode: number | null, data: unknown, rule: AnswerRule = {}) {
+  const logApiError = vi.fn();
+  return { outcome: readAnswer({ statusCode, data }, rule, { url, logApiError }), logApiError };
+}
+
+describe('readAnswer', () => {
+  it.each([
+    ['200 with status true', 200, { status: true }, {}, 'accepted'],
+    ['200 with status false', 200, { status: false, error: 'No' }, {}, 'refused'],
+    ['201 when only 200 is an answer', 201, { status: true, message: 'm' }, {}, 'unexpected'],
+    ['201 when it is accepted', 201, { status: true }, { accept: [HttpStatus.created] }, 'accepted'],
+    ['605 accepted without a flag', 605, { status: false }, { accept: [605], statusFlag: false }, 'accepted'],
+    ['no status at all', null, { message: 'gone' }, {}, 'unexpected'],
+  ])('%s', (_name, status, body, rule, kind) => {
+    expect(read(status, body, rule as AnswerRule).outcome.kind).toBe(kind);
+  });
+
+  it('takes messages from the keys the rule names, with their stand-ins', () => {
+    const refusal = { key: 'msg', missing: 'Something went wrong' } as const;
+    expect(read(200, { status: false, msg: 'Closed' }, { refusal }).outcome).toMatchObject({
+      message: 'Closed',
+    });
+    expect(read(200, { status: false }, { refusal }).outcome).toMatchObject({
+      message: 'Something went wrong',
+    });
+    expect(read(500, {}, { unexpected: { key: 'error', missing: 'null' } }).outcome).toMatchObject({
+      message: 'null',
+    });
+    expect(() => read(200, { status: false })).toThrow(TypeError);
+  });
+
+  it('logs an unexpected status once, unless the rule says not to', () => {
+    const logged = read(502, { message: 'down' });
+    expect(logged.logApiError).toHaveBeenCalledWith('{"message":"down"}', '502', url);
+    expect(read(502, { message: 'down' }, { logUnexpected: false }).logApiError).not.toHaveBeenCalled();
+  });
+
+  it('refuses an accepted answer that is no object, or whose flag is not a boolean', () => {
+    expect(() => read(200, 'text')).toThrow(TypeError);
+    expect(() => read(200, { status: 'true' })).toThrow(TypeError);
+    expect(read(200, { status: 'true', error: 'e' }, { strictFlag: false }).outcome.kind).toBe('refused');
+  });
+});
