@@ -202,6 +202,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       endpoint: target,
       headers: { ...request.headers },
       rawBody,
+      decipheredText: rawBody === '' ? null : rawBody,
       body: null,
       enveloped,
       status: 0,
@@ -211,8 +212,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     let body: unknown = parsed === undefined ? undefined : parsed.ok ? parsed.value : rawBody;
     if (enveloped && parsed.ok && isEnvelope(parsed.value)) {
+      entry.decipheredText = null;
       try {
-        body = parseDeciphered(decryptText(serverKey, parsed.value));
+        const plainText = decryptText(serverKey, parsed.value);
+        entry.decipheredText = plainText;
+        body = parseDeciphered(plainText);
       } catch {
         entry.status = 400;
         return sendJson(response, 400, { status: false, msg: 'Could not decrypt the request' });
@@ -328,6 +332,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       endpoint: null,
       headers: { ...request.headers },
       rawBody: '',
+      decipheredText: null,
       body: null,
       enveloped: false,
       status: 404,
