@@ -173,7 +173,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return sendJson(response, 200, {
         scenarios: [...table.scenarios.keys()],
         stateViews: [...table.stateViews.keys()],
+        actions: [...table.actions.keys()],
       });
+    }
+    if (action.startsWith('action/') && method === 'POST') {
+      const name = action.slice('action/'.length);
+      const apply = table.actions.get(name);
+      if (!apply) throw new HttpProblem(404, `No control action "${name}"`);
+      if (typeof body !== 'object' || body === null || Array.isArray(body))
+        throw new HttpProblem(400, 'Expected a JSON object');
+      let result: unknown;
+      try {
+        result = apply(state, body);
+      } catch (error) {
+        throw new HttpProblem(400, (error as Error).message);
+      }
+      return sendJson(response, 200, result ?? {});
     }
     if (action.startsWith('state/') && method === 'GET') {
       const view = table.stateViews.get(action.slice('state/'.length));
