@@ -1,6 +1,6 @@
 // Bid entry: the game types, the number lists and checks the bid screens ask for, and the three
 // place-bid requests, which debit the wallet of the token's user.
-import { BidRefusal, bidMessages, placeBids, readBid } from '../bidPlacement';
+import { BidRefusal, bidMessages, placeBids, readBid, type PlacedBid } from '../bidPlacement';
 import { gameTypeRecords, offerGames, offeredGameCodes } from '../gameTypes';
 import { Ledger } from '../ledger';
 import { isMarketPhase, marketById, marketPhases, marketsOf, marketView, type MarketPhase } from '../markets';
@@ -31,17 +31,6 @@ function owner(context: RouteContext, name: string): unknown {
   return context.field(name) ?? '';
 }
 
-/** A refused placement is answered with 200, "status" false and the reason in "msg". */
-function placement(place: () => void): RouteAnswer {
-  try {
-    place();
-  } catch (error) {
-    if (error instanceof BidRefusal) return json({ status: false, msg: error.message });
-    throw error;
-  }
-  return json({ status: true, msg: bidMessages.placed });
-}
-
 function bidItems(context: RouteContext): unknown[] {
   const data = context.field('data');
   return Array.isArray(data) ? data : [];
@@ -55,53 +44,57 @@ function chosenKinds(mtype: string): Set<string> | undefined {
   return new Set(kinds);
 }
 
+/**
+ * A place-bid request of the user that `ownerKey` names: its bids as `bidsOf` reads them. A refused
+ * placement is answered with 200, "status" false and the reason in "msg".
+ */
+function placement(ownerKey: string, bidsOf: (context: RouteContext) => PlacedBid[]) {
+  return (context: RouteContext): RouteAnswer => {
+    const user = context.requireUser(owner(context, ownerKey));
+    try {
+      placeBids(context.state, user, bidsOf(context));
+    } catch (error) {
+      if (error instanceof BidRefusal) return json({ status: false, msg: error.message });
+      throw error;
+    }
+    return json({ status: true, msg: bidMessages.placed });
+  };
+}
+
 function placeRoutes(routes: RouteRegistry): void {
   const post = { methods: ['POST'] };
   routes.endpoint(
     'PLACE_BID_NEW_API',
-    (context) => {
-      const user = context.requireUser(owner(context, 'userId'));
-      return placement(() => {
-        const bids = bidItems(context).map((item) => readBid(context.state, item));
-        placeBids(context.state, user, bids);
-      });
-    },
+    placement('userId', (context) => bidItems(context).map((item) => readBid(context.state, item))),
     post,
   );
 
   routes.endpoint(
     'PLACE_SPDPTP_BID_NEW_API',
-    (context) => {
-      const user = context.requireUser(owner(context, 'userId'));
-      return placement(() => {
-        const kinds = chosenKinds(textField(context, 'mtype'));
-        if (!kinds) throw new BidRefusal(bidMessages.unknownGame);
-        const bids = bidItems(context).map((item) => readBid(context.state, item, (game) => kinds.has(game)));
-        placeBids(context.state, user, bids);
-      });
-    },
+    placement('userId', (context) => {
+      const kinds = chosenKinds(textField(context, 'mtype'));
+      if (!kinds) throw new BidRefusal(bidMessages.unknownGame);
+      return bidItems(context).map((item) => readBid(context.state, item, (game) => kinds.has(game)));
+    }),
     post,
   );
 
   // One family pana per request; its session travels as "type".
   routes.endpoint(
     'PLACE_BID_FOR_PATTI_API',
-    (context) => {
-      const user = context.requireUser(owner(context, 'userid'));
-      return placement(() => {
-        if (context.field('mtype') !== 'fp') throw new BidRefusal(bidMessages.unknownGame);
-        const pana = textField(context, 'pana');
-        const bid = readBid(context.state, {
-          market: context.field('market'),
-          game: 'fp',
-          session: context.field('type'),
-          digit: pana,
-          points: context.field('points'),
-          pana,
-        });
-        placeBids(context.state, user, [bid]);
-      });
-    },
+    placement('userid', (context) => {
+      if (context.field('mtype') !== 'fp') throw new BidRefusal(bidMessages.unknownGame);
+      const pana = textField(context, 'pana');
+      const bid = {
+        market: context.field('market'),
+        game: 'fp',
+        session: context.field('type'),
+        digit: pana,
+        points: context.field('points'),
+        pana,
+      };
+      return [readBid(context.state, bid)];
+    }),
     post,
   );
 }
