@@ -30,7 +30,7 @@ export function knownGame(code: unknown): DevGameType | undefined {
   return gameTypeSeeds.find((game) => game.shortCode === code);
 }
 
-/** The codes the menu is offered now, in order; a code the server does not know gets a plain record. */
+/** The codes the menu is offered now, in order. */
 export function offeredGameCodes(state: ServerState): string[] {
   return state.area('gameTypes', () => ({ codes: gameTypeSeeds.map((game) => game.shortCode) })).codes;
 }
@@ -41,7 +41,7 @@ export function offerGames(state: ServerState, codes: readonly string[]): void {
 
 const stamp = '2024-01-01T00:00:00.000Z';
 
-/** The game types as GAME_TYPES_API answers them. */
+/** The game types as GAME_TYPES_API answers them; a code the server does not know gets a plain record. */
 export function gameTypeRecords(state: ServerState): Record<string, unknown>[] {
   return offeredGameCodes(state).map((code, index) => {
     const game = knownGame(code) ?? {
