@@ -86,7 +86,7 @@ export class Ledger {
       userId: user.id,
       name: user.name,
       phone: user.mobile,
-      win: 'pending',
+      win: '0',
       date: now.slice(0, 10),
       createdAt: now,
       updatedAt: now,
