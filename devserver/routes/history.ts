@@ -107,29 +107,53 @@ const winRow = (win: WinRecord) => ({
   winTime: win.winTime,
 });
 
-function bidHistory(context: RouteContext) {
-  const request = historyRequest(context, 'yyyy-MM-dd');
-  if (!('user' in request)) return request;
-  const bids = newestFirst(Ledger.of(context.state).bidsOf(request.user.id), (bid) => bid.createdAt);
-  const { totalPages, data } = pageOf(request, bids, (bid) => bid.date);
-  return json({ status: true, msg: 'Bid history', totalPages, data: data.map(bidRow) });
+type HistoryKind<T> = {
+  pattern: DayPattern;
+  msg: string;
+  rowsOf: (ledger: Ledger, userId: number) => T[];
+  /** What orders the rows (a date-time or a day). */
+  sortKey: (row: T) => string;
+  day: (row: T) => string;
+  toWire: (row: T) => Record<string, unknown>;
+};
+
+/** One history endpoint: the user's rows in the range, newest first, one page of them. */
+function historyRoute<T>(kind: HistoryKind<T>) {
+  return (context: RouteContext): RouteAnswer => {
+    const request = historyRequest(context, kind.pattern);
+    if (!('user' in request)) return request;
+    const rows = newestFirst(kind.rowsOf(Ledger.of(context.state), request.user.id), kind.sortKey);
+    const { totalPages, data } = pageOf(request, rows, kind.day);
+    return json({ status: true, msg: kind.msg, totalPages, data: data.map(kind.toWire) });
+  };
 }
 
-function transactionHistory(context: RouteContext) {
-  const request = historyRequest(context, 'dd-MM-yyyy');
-  if (!('user' in request)) return request;
-  const rows = newestFirst(Ledger.of(context.state).rowsOf(request.user.id), (row) => row.date);
-  const { totalPages, data } = pageOf(request, rows, (row) => row.date.slice(0, 10));
-  return json({ status: true, msg: 'Transaction history', totalPages, data: data.map(transactionRow) });
-}
+const bidHistory = historyRoute<BidRecord>({
+  pattern: 'yyyy-MM-dd',
+  msg: 'Bid history',
+  rowsOf: (ledger, userId) => ledger.bidsOf(userId),
+  sortKey: (bid) => bid.createdAt,
+  day: (bid) => bid.date,
+  toWire: bidRow,
+});
 
-function winHistory(context: RouteContext) {
-  const request = historyRequest(context, 'dd-MM-yyyy');
-  if (!('user' in request)) return request;
-  const wins = newestFirst(Ledger.of(context.state).winsOf(request.user.id), (win) => win.day);
-  const { totalPages, data } = pageOf(request, wins, (win) => win.day);
-  return json({ status: true, msg: 'Win history', totalPages, data: data.map(winRow) });
-}
+const transactionHistory = historyRoute<LedgerRow>({
+  pattern: 'dd-MM-yyyy',
+  msg: 'Transaction history',
+  rowsOf: (ledger, userId) => ledger.rowsOf(userId),
+  sortKey: (row) => row.date,
+  day: (row) => row.date.slice(0, 10),
+  toWire: transactionRow,
+});
+
+const winHistory = historyRoute<WinRecord>({
+  pattern: 'dd-MM-yyyy',
+  msg: 'Win history',
+  rowsOf: (ledger, userId) => ledger.winsOf(userId),
+  sortKey: (win) => win.day,
+  day: (win) => win.day,
+  toWire: winRow,
+});
 
 function seedDemoHistory(state: ServerState, many = 0): void {
   const user = state.users.get(demoUser.id);
