@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiTestClient } from './apiTestClient';
 import type { BidRecord, LedgerRow } from './ledger';
 import { marketPhases, type MarketPhase } from './markets';
@@ -38,7 +38,18 @@ async function balanceOf(id: number): Promise<number> {
   return users.find((user) => user.id === id)!.balance;
 }
 
-const placedBids = (userId: number) => api.state<BidRecord[]>('placedBids', { userId: String(userId) });
+// The demo user starts with a seeded history: these tests look only at what they place.
+let seededBidIds = new Set<number>();
+let seededRowCount = 0;
+
+beforeEach(async () => {
+  seededBidIds = new Set((await api.state<BidRecord[]>('placedBids')).map((placed) => placed.id));
+  seededRowCount = (await api.state<LedgerRow[]>('ledgerRows', { userId: String(demoUser.id) })).length;
+});
+
+const newBids = (bids: BidRecord[]) => bids.filter((placed) => !seededBidIds.has(placed.id));
+const placedBids = async (userId?: number) =>
+  newBids(await api.state<BidRecord[]>('placedBids', userId === undefined ? {} : { userId: String(userId) }));
 
 describe('placing bids', () => {
   it('reads a body enciphered as JSON text, debits the stake once and records every bid', async () => {
@@ -69,7 +80,9 @@ describe('placing bids', () => {
         points: 25,
       },
     ]);
-    const rows = await api.state<LedgerRow[]>('ledgerRows', { userId: String(demoUser.id) });
+    const rows = (await api.state<LedgerRow[]>('ledgerRows', { userId: String(demoUser.id) })).slice(
+      seededRowCount,
+    );
     expect(rows).toMatchObject([
       { transactionType: 'debit', points: 35, userBalance: demoUser.balance - 35, type: 'bid' },
     ]);
@@ -268,7 +281,7 @@ describe('refused placements', () => {
     expect(answer.body).toEqual(expected);
     expect(await balanceOf(demoUser.id)).toBe(demoUser.balance);
     expect(await balanceOf(otherUser.id)).toBe(otherUser.balance);
-    expect(await api.state('placedBids')).toEqual([]);
+    expect(await placedBids()).toEqual([]);
   });
 
   it('refuse a balance spent since the screen read it', async () => {

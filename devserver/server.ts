@@ -93,6 +93,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const apply = table.scenarios.get(scenario);
     if (!apply) throw new HttpProblem(400, `Unknown scenario "${scenario}"`);
     state = new ServerState();
+    for (const seed of table.seeds) seed(state);
     apply(state);
     forced = new Map();
     requestLog = [];
@@ -174,6 +175,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         scenarios: [...table.scenarios.keys()],
         stateViews: [...table.stateViews.keys()],
         actions: [...table.actions.keys()],
+        controls: [...table.controls.keys()],
       });
     }
     if (action.startsWith('action/') && method === 'POST') {
@@ -194,6 +196,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const view = table.stateViews.get(action.slice('state/'.length));
       if (!view) throw new HttpProblem(404, `No state view "${action.slice('state/'.length)}"`);
       return sendJson(response, 200, view(state, url.searchParams) ?? null);
+    }
+    const run = table.controls.get(action);
+    if (run && method === 'POST') {
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new HttpProblem(400, 'Expected a JSON object');
+      }
+      try {
+        return sendJson(response, 200, run(state, body) ?? {});
+      } catch (error) {
+        if (!(error instanceof RouteRefusal)) throw error;
+        return sendJson(response, error.status, error.body);
+      }
     }
     throw new HttpProblem(404, `No control action ${method} ${action}`);
   }

@@ -2,8 +2,12 @@ import type { RouteFile } from '../registry';
 import { accountRoutes } from './account';
 import { biddingRoutes } from './bidding';
 import { coreRoutes } from './core';
+import { historyRoutes } from './history';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
+import { pageRoutes } from './pages';
+import { payoutRoutes } from './payout';
+import { walletRoutes } from './wallet';
 
 /** Every route file of the stand-in server: one import and one entry per area. */
 export const routeFiles: readonly RouteFile[] = [
@@ -12,4 +16,8 @@ export const routeFiles: readonly RouteFile[] = [
   homeRoutes,
   notificationRoutes,
   biddingRoutes,
+  walletRoutes,
+  payoutRoutes,
+  historyRoutes,
+  pageRoutes,
 ];
