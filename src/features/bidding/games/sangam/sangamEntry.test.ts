@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { applyInputFilters } from '../../../../ui/shared/inputFilters';
 import {
+  cutSangamNumber,
   decideSangamAdd,
   sangamFieldFilters,
   sangamNumberRow,
@@ -85,15 +86,21 @@ describe('number row', () => {
 
 describe('field filters and validators', () => {
   it.each([
-    ['hsd', 'number', '5', '57', '5'],
-    ['hsd', 'number', '', '8', '8'],
-    ['hsd', 'number', '', 'a3', '3'],
-    ['fsd', 'number', '123', '1234', '123'],
-    ['fsd', 'number', '', '98765', '987'],
-    ['hsd', 'pana', '123', '1234', '123'],
-    ['fsd', 'pana', '', '12x', '12'],
-  ] as const)('%s %s field: %j then %j keeps %j', (code, field, before, typed, kept) => {
-    expect(applyInputFilters(sangamFieldFilters(code, field), typed, before)).toBe(kept);
+    ['hsd', '57', '5'],
+    ['hsd', '8', '8'],
+    ['fsd', '1234', '123'],
+    ['fsd', '98765', '987'],
+    ['fsd', '12', '12'],
+  ] as const)('%s number field: %j is cut to %j', (code, typed, kept) => {
+    expect(cutSangamNumber(code, applyInputFilters(sangamFieldFilters('number'), typed, ''))).toBe(kept);
+  });
+
+  it.each([
+    ['123', '1234', '123'],
+    ['', '12x', '12'],
+    ['', '98765', '987'],
+  ])('pana field: %j then %j keeps %j', (before, typed, kept) => {
+    expect(applyInputFilters(sangamFieldFilters('pana'), typed, before)).toBe(kept);
   });
 
   it.each([

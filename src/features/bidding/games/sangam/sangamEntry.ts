@@ -56,14 +56,19 @@ export function sangamCheckTable(code: SangamCode, field: SangamField): string {
   return code === 'hsd' ? 'sd' : 'fsd';
 }
 
-/** Keeps the first `max` characters, so a pasted text is cut the same way as typing. */
-function firstCharacters(max: number): InputFilter {
-  return (newText) => Array.from(newText).slice(0, max).join('');
+/** Typing keeps digits; the pana field also stops at three characters. */
+export function sangamFieldFilters(field: SangamField): readonly InputFilter[] {
+  return field === 'pana' ? [digitsOnly, lengthLimit(3)] : [digitsOnly];
 }
 
-export function sangamFieldFilters(code: SangamCode, field: SangamField): readonly InputFilter[] {
-  if (field === 'pana') return [digitsOnly, lengthLimit(3)];
-  return [digitsOnly, firstCharacters(code === 'hsd' ? 1 : 3)];
+/**
+ * The number field is cut back after its check has gone out with the text as typed: one digit for
+ * a half sangam, three for the full sangam's open pana. The first characters stay, also of a paste.
+ */
+export function cutSangamNumber(code: SangamCode, text: string): string {
+  return Array.from(text)
+    .slice(0, code === 'hsd' ? 1 : 3)
+    .join('');
 }
 
 /** Digits first, so a pasted "a07" cannot keep its zero; then the leading zeros go. */
