@@ -64,7 +64,7 @@ export function BidEntryForm(props: BidEntryFormProps) {
               size="small"
               value={entry.session}
               onChange={(event) => entry.onSessionChosen(event.target.value)}
-              slotProps={{ select: { 'aria-labelledby': sessionLabelId } }}
+              slotProps={{ select: { SelectDisplayProps: { 'aria-labelledby': sessionLabelId } } }}
               sx={{ width: 140 }}
             >
               <MenuItem value="open" disabled={closed}>
