@@ -68,7 +68,14 @@ export interface RouteRegistry {
   scenario(name: string, apply: (state: ServerState) => void): void;
   /** A read-only view of the state for tests: GET /__control/state/<name>. */
   stateView(name: string, read: (state: ServerState, query: URLSearchParams) => unknown): void;
+  /**
+   * A change tests make to the running state: POST /__control/action/<name> with a JSON body.
+   * The answer is what `apply` returns; a thrown Error answers 400 with its message.
+   */
+  action(name: string, apply: ControlAction): void;
 }
+
+export type ControlAction = (state: ServerState, input: Record<string, unknown>) => unknown;
 
 /** A route file: registers its endpoints. */
 export type RouteFile = (routes: RouteRegistry) => void;
@@ -80,6 +87,7 @@ export class RouteTable implements RouteRegistry {
   private readonly routes = new Map<string, Route>();
   readonly scenarios = new Map<string, (state: ServerState) => void>([['default', () => {}]]);
   readonly stateViews = new Map<string, (state: ServerState, query: URLSearchParams) => unknown>();
+  readonly actions = new Map<string, ControlAction>();
   // Every configured path, routed or not, so that one endpoint never answers for a longer one.
   private readonly pathTargets: Array<{ path: string; target: string }>;
   private readonly endpointKeys: Set<string>;
@@ -105,12 +113,20 @@ export class RouteTable implements RouteRegistry {
     this.add(path, handler, options);
   }
 
+  // Two route files that pick one name would silently take each other's place.
   scenario(name: string, apply: (state: ServerState) => void): void {
+    if (this.scenarios.has(name)) throw new Error(`Two scenarios named ${name}`);
     this.scenarios.set(name, apply);
   }
 
   stateView(name: string, read: (state: ServerState, query: URLSearchParams) => unknown): void {
+    if (this.stateViews.has(name)) throw new Error(`Two state views named ${name}`);
     this.stateViews.set(name, read);
+  }
+
+  action(name: string, apply: ControlAction): void {
+    if (this.actions.has(name)) throw new Error(`Two control actions named ${name}`);
+    this.actions.set(name, apply);
   }
 
   private add(target: string, handler: RouteHandler, options: RouteOptions | undefined): void {
