@@ -1,5 +1,4 @@
-import type { SangamCheckResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { SangamCheckResponse } from '../../models';
 
 export abstract class SangamCheckState {
   // A class brand: without it every object would fit this store's state type.
@@ -39,15 +38,3 @@ export class SangamCheckFetchEvent extends SangamCheckEvent {
 }
 
 export class SangamCheckStubEvent extends SangamCheckEvent {}
-
-/** The server's check of a typed half- or full-sangam number. */
-export class SangamCheckStore extends EventStore<SangamCheckState, SangamCheckEvent> {
-  constructor() {
-    super(new SangamCheckInitialState(), { name: 'SangamCheckStore' });
-    this.onEvent(SangamCheckResetEvent, (_event, emit) => resetSangamCheck(emit));
-  }
-}
-
-export function resetSangamCheck(emit: (state: SangamCheckState) => void): void {
-  emit(new SangamCheckInitialState());
-}
