@@ -2,14 +2,13 @@
 // a test publishes what the server would have answered.
 import { GameType, MarketListResponse, ProfileResponse, SettingsResponse } from '../../data/models';
 import { BannerStore } from '../../data/stores/BannerStore';
-import { BidListStore, type BidListEvent, type BidListState } from '../../data/stores/BidListStore';
-import { GameTypeLoadedState, GameTypeStore, type GameTypeEvent } from '../../data/stores/GameTypeStore';
+import { BidListStore } from '../../data/stores/bidding/BidListStore';
+import { type BidListEvent, type BidListState } from '../../data/stores/bidding/bidListStates';
+import { GameTypeStore } from '../../data/stores/bidding/GameTypeStore';
+import { GameTypeLoadedState, type GameTypeEvent } from '../../data/stores/bidding/gameTypeStates';
 import { MarketStore } from '../../data/stores/MarketStore';
-import {
-  SangamCheckErrorState,
-  SangamCheckStore,
-  type SangamCheckEvent,
-} from '../../data/stores/SangamCheckStore';
+import { SangamCheckStore } from '../../data/stores/bidding/SangamCheckStore';
+import { SangamCheckErrorState, type SangamCheckEvent } from '../../data/stores/bidding/sangamCheckStates';
 import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
 import {
   UserProfileLoadedState,

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BidListClearEvent, BidListSuggestEvent } from '../../../data/stores/BidListStore';
-import { GameTypeFetchEvent } from '../../../data/stores/GameTypeStore';
+import { BidListClearEvent, BidListSuggestEvent } from '../../../data/stores/bidding/bidListStates';
+import { GameTypeFetchEvent } from '../../../data/stores/bidding/gameTypeStates';
 import { UserProfileFetchEvent } from '../../../data/stores/UserProfileStore';
 import { readRouteNames } from '../../../platform/navigation';
 import { readSnackTexts } from '../../../platform/toast';

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import type { GameType, MarketListResponse } from '../../../data/models';
-import { BidListClearEvent, BidListStore, BidListSuggestEvent } from '../../../data/stores/BidListStore';
+import { BidListStore } from '../../../data/stores/bidding/BidListStore';
+import { BidListClearEvent, BidListSuggestEvent } from '../../../data/stores/bidding/bidListStates';
+import { GameTypeStore } from '../../../data/stores/bidding/GameTypeStore';
 import {
   GameTypeFetchEvent,
   GameTypeInitialState,
   GameTypeLoadedState,
-  GameTypeStore,
-} from '../../../data/stores/GameTypeStore';
+} from '../../../data/stores/bidding/gameTypeStates';
 import { SettingsStore } from '../../../data/stores/SettingsStore';
 import { UserProfileFetchEvent, UserProfileStore } from '../../../data/stores/UserProfileStore';
 import { logMessage } from '../../../platform/log';

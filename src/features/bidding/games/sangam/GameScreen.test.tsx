@@ -10,8 +10,11 @@ import {
   BidListRemoveEvent,
   BidListSubmitEvent,
   type BidRow,
-} from '../../../../data/stores/BidListStore';
-import { SangamCheckFetchEvent, SangamCheckResetEvent } from '../../../../data/stores/SangamCheckStore';
+} from '../../../../data/stores/bidding/bidListStates';
+import {
+  SangamCheckFetchEvent,
+  SangamCheckResetEvent,
+} from '../../../../data/stores/bidding/sangamCheckStates';
 import { UserProfileFetchEvent } from '../../../../data/stores/UserProfileStore';
 import { makePageRoute, pushScreen, readRouteNames } from '../../../../platform/navigation';
 import { readSnackTexts, readToastTexts } from '../../../../platform/toast';

@@ -2,7 +2,7 @@
 // a bid is listed.
 import Box from '@mui/material/Box';
 import type { GameType, MarketListResponse } from '../../../../data/models';
-import { BidListCartState, BidListFormState } from '../../../../data/stores/BidListStore';
+import { BidListCartState, BidListFormState } from '../../../../data/stores/bidding/bidListStates';
 import { BidScreenFrame } from '../../views/BidScreenFrame';
 import { BidEntryForm } from './BidEntryForm';
 import { PlayBidView } from './PlayBidView';

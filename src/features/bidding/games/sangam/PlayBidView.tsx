@@ -1,7 +1,7 @@
 // The play-bid page: the entry form again, the listed bids and "Place Bid".
 import Box from '@mui/material/Box';
 import type { GameType, MarketListResponse } from '../../../../data/models';
-import type { BidListCartState } from '../../../../data/stores/BidListStore';
+import type { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
 import { AppColors } from '../../../../ui/shared/appColors';
 import { LoadingIndicatorView } from '../../../../ui/shared/LoadingIndicatorView';
 import { PrimaryButton } from '../../../../ui/shared/PrimaryButton';

@@ -3,14 +3,14 @@
 import { failureMessage } from '../../../../core/network';
 import { BidItem } from '../../../../data/models';
 import { BannerStore } from '../../../../data/stores/BannerStore';
+import { type BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListAddEvent,
   BidListPlacedState,
   BidListSubmitEvent,
   type BidListState,
-  type BidListStore,
   type BidRow,
-} from '../../../../data/stores/BidListStore';
+} from '../../../../data/stores/bidding/bidListStates';
 import { MarketStore } from '../../../../data/stores/MarketStore';
 import { SettingsLoadedState, type SettingsState } from '../../../../data/stores/SettingsStore';
 import { UserProfileFetchEvent, type UserProfileStore } from '../../../../data/stores/UserProfileStore';

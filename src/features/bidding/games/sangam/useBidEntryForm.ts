@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { GameType, MarketListResponse } from '../../../../data/models';
-import { BidListStore } from '../../../../data/stores/BidListStore';
+import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
+import { SangamCheckStore } from '../../../../data/stores/bidding/SangamCheckStore';
 import {
   SangamCheckErrorState,
   SangamCheckFetchEvent,
   SangamCheckResetEvent,
-  SangamCheckStore,
-} from '../../../../data/stores/SangamCheckStore';
+} from '../../../../data/stores/bidding/sangamCheckStates';
 import { SettingsStore } from '../../../../data/stores/SettingsStore';
 import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
 import { dismissKeyboard } from '../../../../platform/screen';

@@ -1,5 +1,5 @@
 import type { MarketListResponse } from '../../../../data/models';
-import { BidListStore } from '../../../../data/stores/BidListStore';
+import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import { UserProfileStore } from '../../../../data/stores/UserProfileStore';
 import { removeRoute, popScreen, useCurrentRoute } from '../../../../platform/navigation';
 import { useStore, useStoreListener, useStoreState } from '../../../../platform/stores';

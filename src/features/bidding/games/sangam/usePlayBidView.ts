@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
+import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListCartState,
   BidListPlacedState,
   BidListRemoveEvent,
-  BidListStore,
-} from '../../../../data/stores/BidListStore';
+} from '../../../../data/stores/bidding/bidListStates';
 import { UserProfileStore } from '../../../../data/stores/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreListener, useStoreRegistry, useStoreState } from '../../../../platform/stores';
