@@ -26,28 +26,25 @@ export function BidEntryForm(props: BidEntryFormProps) {
   const { gameCode, gameType, closed } = props;
   const entry = useBidEntryForm(props);
   const sessionLabelId = useId();
-  const fieldOf = (slot: SangamFieldSlot) =>
-    slot.field === 'number' ? (
+  const fieldOf = (slot: SangamFieldSlot) => {
+    const own =
+      slot.field === 'number'
+        ? {
+            controller: entry.number,
+            validator: sangamNumberValidator(gameCode),
+            onChanged: entry.onNumberChanged,
+          }
+        : { controller: entry.pana, validator: validateSangamPana, onChanged: entry.onPanaChanged };
+    return (
       <SangamField
-        key="number"
+        key={slot.field}
         label={slot.label}
-        controller={entry.number}
-        filters={sangamFieldFilters('number')}
+        filters={sangamFieldFilters(slot.field)}
         keyboard={KeyboardKind.number}
-        validator={sangamNumberValidator(gameCode)}
-        onChanged={entry.onNumberChanged}
-      />
-    ) : (
-      <SangamField
-        key="pana"
-        label={slot.label}
-        controller={entry.pana}
-        filters={sangamFieldFilters('pana')}
-        keyboard={KeyboardKind.number}
-        validator={validateSangamPana}
-        onChanged={entry.onPanaChanged}
+        {...own}
       />
     );
+  };
   const [left, right] = sangamNumberRow(gameCode, entry.session, gameType.name);
   return (
     <FormScope form={entry.form}>
