@@ -21,7 +21,6 @@ export function usePlayBidView({ gameCode, marketId }: PlayBidViewArgs) {
   const profile = useStore(UserProfileStore);
   const registry = useStoreRegistry();
   const bidState = useStoreState(bidList);
-  useStoreState(profile);
   const [busy, setBusy] = useState(false);
   // Read by the press itself, so a second tap before the repaint is ignored too.
   const pressing = useRef(false);
