@@ -15,6 +15,19 @@ const GameTypeMenuScreen = lazyScreen(() =>
 
 const GameScreen = lazyScreen(() => import('./games/sangam/GameScreen').then((module) => module.GameScreen));
 
+const SingleDigitScreen = lazyScreen(() =>
+  import('./games/sd/SingleDigitScreen').then((module) => module.SingleDigitScreen),
+);
+const SingleDigitBulkScreen = lazyScreen(() =>
+  import('./games/sdb/SingleDigitBulkScreen').then((module) => module.SingleDigitBulkScreen),
+);
+const JodiDigitScreen = lazyScreen(() =>
+  import('./games/jd/JodiDigitScreen').then((module) => module.JodiDigitScreen),
+);
+const RedJodiScreen = lazyScreen(() =>
+  import('./games/rj/RedJodiScreen').then((module) => module.RedJodiScreen),
+);
+
 /** The game types of one market of the home page's list. */
 export function gameTypeMenuRoute(marketList: MarketListResponse, index: number): PageRoute {
   return makePageRoute(() => <GameTypeMenuScreen marketList={marketList} index={index} />, {
@@ -39,9 +52,12 @@ function placeholderRoute(screen: OtherBidScreen): (args: BidScreenArgs) => Page
   return () => makePageRoute(() => <Placeholder name={bidScreenTitles[screen]} />, { name: screen });
 }
 
-export const singleDigitRoute = placeholderRoute('SingleDigitScreen');
-export const singleDigitBulkRoute = placeholderRoute('SingleDigitBulkScreen');
-export const jodiDigitRoute = placeholderRoute('JodiDigitScreen');
+export const singleDigitRoute = (args: BidScreenArgs): PageRoute =>
+  makePageRoute(() => <SingleDigitScreen {...args} />, { name: 'SingleDigitScreen' });
+export const singleDigitBulkRoute = (args: BidScreenArgs): PageRoute =>
+  makePageRoute(() => <SingleDigitBulkScreen {...args} />, { name: 'SingleDigitBulkScreen' });
+export const jodiDigitRoute = (args: BidScreenArgs): PageRoute =>
+  makePageRoute(() => <JodiDigitScreen {...args} />, { name: 'JodiDigitScreen' });
 export const singlePanaRoute = placeholderRoute('SinglePanaScreen');
 export const singlePanaBulkRoute = placeholderRoute('SinglePanaBulkScreen');
 export const doublePanaRoute = placeholderRoute('DoublePanaScreen');
@@ -50,7 +66,8 @@ export const triplePanaRoute = placeholderRoute('TriplePanaScreen');
 export const familyPanaRoute = placeholderRoute('FamilyPanaScreen');
 export const familyJodiRoute = placeholderRoute('FamilyJodiScreen');
 export const oddEvenRoute = placeholderRoute('OddEvenScreen');
-export const redJodiRoute = placeholderRoute('RedJodiScreen');
+export const redJodiRoute = (args: BidScreenArgs): PageRoute =>
+  makePageRoute(() => <RedJodiScreen {...args} />, { name: 'RedJodiScreen' });
 export const spMotorRoute = placeholderRoute('SpMotorScreen');
 export const dpMotorRoute = placeholderRoute('DpMotorScreen');
 export const spDpTpPanaRoute = placeholderRoute('SpDpTpPanaScreen');
