@@ -14,7 +14,7 @@ import {
 } from './BidListStore';
 import { mapGameTypeItem } from './GameTypeStore';
 import { onProfileLoaded, UserProfileLoadedState } from './UserProfileStore';
-import type { WithdrawBankDetailsState } from './WithdrawStore';
+import type { WithdrawBankDetailsState } from './wallet/WithdrawStore';
 import {
   onBankAccountSaved,
   onBankDetailsFailed,
@@ -22,7 +22,7 @@ import {
   onWithdrawFailed,
   onWithdrawSubmitted,
   WithdrawMessageState,
-} from './WithdrawStore';
+} from './wallet/WithdrawStore';
 
 function row(points: string): BidRow {
   return { points, number: '1', pana: '', session: 'open', game: 'sd' };

@@ -1,5 +1,5 @@
-import type { InstructionResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { InstructionResponse } from '../../models';
+import { EventStore } from '../../../platform/stores';
 
 export abstract class InstructionsState {
   // A class brand: without it every object would fit this store's state type.

@@ -1,8 +1,8 @@
-import { failureMessage } from '../../core/network';
-import type { ApiFailure } from '../../core/network';
-import { emptyBankDetails } from '../models';
-import type { BankDetails } from '../models';
-import { EventStore } from '../../platform/stores';
+import { failureMessage } from '../../../core/network';
+import type { ApiFailure } from '../../../core/network';
+import { emptyBankDetails } from '../../models';
+import type { BankDetails } from '../../models';
+import { EventStore } from '../../../platform/stores';
 
 export abstract class WithdrawState {
   // A class brand: without it every object would fit this store's state type.

@@ -1,5 +1,5 @@
-import type { DepositListResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { DepositListResponse } from '../../models';
+import { EventStore } from '../../../platform/stores';
 
 export abstract class DepositOptionsState {
   // A class brand: without it every object would fit this store's state type.

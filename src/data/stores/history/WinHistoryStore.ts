@@ -1,5 +1,5 @@
-import type { WinHistoryResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { WinHistoryResponse } from '../../models';
+import { EventStore } from '../../../platform/stores';
 
 export abstract class WinHistoryState {
   // A class brand: without it every object would fit this store's state type.

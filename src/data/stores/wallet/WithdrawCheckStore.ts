@@ -1,5 +1,5 @@
-import type { WithdrawCheckResult } from '../models';
-import { MethodStore } from '../../platform/stores';
+import type { WithdrawCheckResult } from '../../models';
+import { MethodStore } from '../../../platform/stores';
 
 export abstract class WithdrawCheckState {
   // A class brand: without it every object would fit this store's state type.

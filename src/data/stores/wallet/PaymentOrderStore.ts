@@ -1,5 +1,5 @@
-import type { PaymentOrderResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { PaymentOrderResponse } from '../../models';
+import { EventStore } from '../../../platform/stores';
 
 export abstract class PaymentOrderState {
   // A class brand: without it every object would fit this store's state type.

@@ -1,5 +1,5 @@
-import type { TransactionHistoryResponse } from '../models';
-import { MethodStore } from '../../platform/stores';
+import type { TransactionHistoryResponse } from '../../models';
+import { MethodStore } from '../../../platform/stores';
 
 export abstract class TransactionHistoryState {
   // A class brand: without it every object would fit this store's state type.

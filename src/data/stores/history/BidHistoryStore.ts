@@ -1,5 +1,5 @@
-import type { BidHistoryResponse } from '../models';
-import { MethodStore } from '../../platform/stores';
+import type { BidHistoryResponse } from '../../models';
+import { MethodStore } from '../../../platform/stores';
 
 export abstract class BidHistoryState {
   // A class brand: without it every object would fit this store's state type.
