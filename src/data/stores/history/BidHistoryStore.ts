@@ -1,30 +1,15 @@
-import type { BidHistoryResponse } from '../../models';
 import { MethodStore } from '../../../platform/stores';
-
-export abstract class BidHistoryState {
-  // A class brand: without it every object would fit this store's state type.
-  declare protected readonly bidHistoryStateBrand: never;
-}
-
-export class BidHistoryInitialState extends BidHistoryState {}
-
-export class BidHistoryLoadingState extends BidHistoryState {}
-
-export class BidHistoryLoadedState extends BidHistoryState {
-  constructor(readonly response: BidHistoryResponse) {
-    super();
-  }
-}
-
-export class BidHistoryErrorState extends BidHistoryState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+import { BidHistoryInitialState, type BidHistoryState } from './bidHistoryStates';
+import { fetchBidHistory } from './fetchBidHistory';
 
 /** The pages of the bid history (`fetchBidHistory`). */
 export class BidHistoryStore extends MethodStore<BidHistoryState> {
   constructor() {
     super(new BidHistoryInitialState(), { name: 'BidHistoryStore' });
+  }
+
+  /** Dates as "yyyy-MM-dd", `page` from 1; never fails, reports through its states. */
+  fetchBidHistory(fromDate: string, toDate: string, page: number): Promise<void> {
+    return fetchBidHistory((state) => this.publishState(state), fromDate, toDate, page);
   }
 }

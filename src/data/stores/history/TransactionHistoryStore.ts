@@ -1,30 +1,15 @@
-import type { TransactionHistoryResponse } from '../../models';
 import { MethodStore } from '../../../platform/stores';
-
-export abstract class TransactionHistoryState {
-  // A class brand: without it every object would fit this store's state type.
-  declare protected readonly transactionHistoryStateBrand: never;
-}
-
-export class TransactionHistoryInitialState extends TransactionHistoryState {}
-
-export class TransactionHistoryLoadingState extends TransactionHistoryState {}
-
-export class TransactionHistoryLoadedState extends TransactionHistoryState {
-  constructor(readonly response: TransactionHistoryResponse) {
-    super();
-  }
-}
-
-export class TransactionHistoryErrorState extends TransactionHistoryState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+import { fetchTransactionHistory } from './fetchTransactionHistory';
+import { TransactionHistoryInitialState, type TransactionHistoryState } from './transactionHistoryStates';
 
 /** The pages of the transaction history (`fetchTransactionHistory`). */
 export class TransactionHistoryStore extends MethodStore<TransactionHistoryState> {
   constructor() {
     super(new TransactionHistoryInitialState(), { name: 'TransactionHistoryStore' });
+  }
+
+  /** `page` from 1 comes first; dates as "dd-MM-yyyy"; never fails, reports through its states. */
+  fetchTransactionHistory(page: number, fromDate: string, toDate: string): Promise<void> {
+    return fetchTransactionHistory((state) => this.publishState(state), page, fromDate, toDate);
   }
 }

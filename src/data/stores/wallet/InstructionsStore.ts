@@ -1,43 +1,16 @@
-import type { InstructionResponse } from '../../models';
 import { EventStore } from '../../../platform/stores';
-
-export abstract class InstructionsState {
-  // A class brand: without it every object would fit this store's state type.
-  declare protected readonly instructionsStateBrand: never;
-}
-
-export class InstructionsInitialState extends InstructionsState {}
-
-export class InstructionsLoadingState extends InstructionsState {}
-
-export class DepositInstructionsLoadedState extends InstructionsState {
-  constructor(readonly response: InstructionResponse) {
-    super();
-  }
-}
-
-export class WithdrawInstructionsLoadedState extends InstructionsState {
-  constructor(readonly response: InstructionResponse) {
-    super();
-  }
-}
-
-export class InstructionsErrorState extends InstructionsState {}
-
-export abstract class InstructionsEvent {
-  // A class brand: without it every object would fit this store's event type.
-  declare protected readonly instructionsEventBrand: never;
-}
-
-export class InstructionsFetchEvent extends InstructionsEvent {
-  constructor(readonly type: string) {
-    super();
-  }
-}
+import { fetchInstructions } from './fetchInstructions';
+import {
+  InstructionsFetchEvent,
+  InstructionsInitialState,
+  type InstructionsEvent,
+  type InstructionsState,
+} from './instructionsStates';
 
 /** The operator's deposit or withdrawal instructions. */
 export class InstructionsStore extends EventStore<InstructionsState, InstructionsEvent> {
   constructor() {
     super(new InstructionsInitialState(), { name: 'InstructionsStore' });
+    this.onEvent(InstructionsFetchEvent, (event, emit) => fetchInstructions(emit, event.type));
   }
 }

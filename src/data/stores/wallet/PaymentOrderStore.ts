@@ -1,42 +1,23 @@
-import type { PaymentOrderResponse } from '../../models';
 import { EventStore } from '../../../platform/stores';
-
-export abstract class PaymentOrderState {
-  // A class brand: without it every object would fit this store's state type.
-  declare protected readonly paymentOrderStateBrand: never;
-}
-
-export class PaymentOrderInitialState extends PaymentOrderState {}
-
-export class PaymentOrderLoadingState extends PaymentOrderState {}
-
-export class PaymentOrderLoadedState extends PaymentOrderState {
-  constructor(readonly response: PaymentOrderResponse) {
-    super();
-  }
-}
-
-export class PaymentOrderErrorState extends PaymentOrderState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
-export abstract class PaymentOrderEvent {
-  // A class brand: without it every object would fit this store's event type.
-  declare protected readonly paymentOrderEventBrand: never;
-}
-
-export class PaymentOrderRequestEvent extends PaymentOrderEvent {
-  constructor(readonly amount: string) {
-    super();
-  }
-}
+import { generateUpiPayment } from './generateUpiPayment';
+import { oneAtATime } from './oneAtATime';
+import {
+  PaymentOrderInitialState,
+  PaymentOrderRequestEvent,
+  type PaymentOrderEvent,
+  type PaymentOrderState,
+} from './paymentOrderStates';
 
 /** The payment order of a deposit. */
 export class PaymentOrderStore extends EventStore<PaymentOrderState, PaymentOrderEvent> {
+  // Each order may open a payment app: a second request while one is under way is dropped.
+  private readonly orderOnce = oneAtATime();
+
   constructor() {
     super(new PaymentOrderInitialState(), { name: 'PaymentOrderStore' });
+    this.onEvent(PaymentOrderRequestEvent, (event, emit) =>
+      this.orderOnce(() => generateUpiPayment(emit, event.amount)),
+    );
   }
 
   /** Back to the initial state at logout, so the next user never sees the signed-out user's payment order. */

@@ -1,30 +1,15 @@
-import type { WithdrawCheckResult } from '../../models';
 import { MethodStore } from '../../../platform/stores';
-
-export abstract class WithdrawCheckState {
-  // A class brand: without it every object would fit this store's state type.
-  declare protected readonly withdrawCheckStateBrand: never;
-}
-
-export class WithdrawCheckInitialState extends WithdrawCheckState {}
-
-export class WithdrawCheckLoadingState extends WithdrawCheckState {}
-
-export class WithdrawCheckAvailableState extends WithdrawCheckState {
-  constructor(readonly availableResult: WithdrawCheckResult) {
-    super();
-  }
-}
-
-export class WithdrawCheckErrorState extends WithdrawCheckState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+import { checkBankDetail } from './checkBankDetail';
+import { WithdrawCheckInitialState, type WithdrawCheckState } from './withdrawCheckStates';
 
 /** The check, just before a withdrawal, that payout details are on file (`checkBankDetail`). */
 export class WithdrawCheckStore extends MethodStore<WithdrawCheckState> {
   constructor() {
     super(new WithdrawCheckInitialState(), { name: 'WithdrawCheckStore' });
+  }
+
+  /** `userId` is the stored user id as text; `method` is "bank" or "upi". Never fails. */
+  checkBankDetail(userId: string, method: string): Promise<void> {
+    return checkBankDetail((state) => this.publishState(state), userId, method);
   }
 }
