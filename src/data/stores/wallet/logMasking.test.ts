@@ -1,6 +1,6 @@
-import { maskTail, payoutLogText } from './payoutMasking';
+import { maskedLogText, maskTail } from './logMasking';
 
-describe('payout masking', () => {
+describe('log masking', () => {
   it.each([
     ['123456789012', '********9012'],
     ['SBIN0001234', '*******1234'],
@@ -10,16 +10,18 @@ describe('payout masking', () => {
     expect(maskTail(text)).toBe(masked);
   });
 
-  it('masks payout keys at any depth and in any case, tokens as everywhere else', () => {
+  it('masks payout keys to their tail and secrets whole, at any depth and in any case', () => {
     const body = {
       data: { accountNo: 12345678, ifsc: 'HDFC0000001', Name: 'HDFC' },
       apiToken: 'secret-token',
+      mPin: '1234',
     };
-    expect(JSON.parse(payoutLogText(JSON.stringify(body)))).toEqual({
+    expect(JSON.parse(maskedLogText(JSON.stringify(body)))).toEqual({
       data: { accountNo: '****5678', ifsc: '*******0001', Name: 'HDFC' },
       apiToken: '***',
+      mPin: '***',
     });
-    expect(payoutLogText([{ UPI: 'ravi@okbank' }])).toBe('[{"UPI":"*******bank"}]');
-    expect(payoutLogText('not json')).toBe('not json');
+    expect(maskedLogText([{ UPI: 'ravi@okbank' }])).toBe('[{"UPI":"*******bank"}]');
+    expect(maskedLogText('not json')).toBe('not json');
   });
 });
