@@ -1,8 +1,8 @@
 // The stores that hold the signed-in user's own data, each with the step that empties it. Logout
 // runs them so the next user on the device never sees the last one's name, balance or bank account.
+import { BidListStore } from '../../data/stores/bidding/BidListStore';
 import { BidHistoryInitialState } from '../../data/stores/history/bidHistoryStates';
 import { BidHistoryStore } from '../../data/stores/history/BidHistoryStore';
-import { BidListStore } from '../../data/stores/BidListStore';
 import { EditProfileResetEvent, EditProfileStore } from '../../data/stores/EditProfileStore';
 import { MarketInitialState, MarketStore } from '../../data/stores/MarketStore';
 import { NotificationInitialState, NotificationStore } from '../../data/stores/NotificationStore';
