@@ -5,7 +5,7 @@ import { createBidListCart, recomputeBidTotal, type BidListCart } from './biddin
 import { onBidsPlaced, onPattiBidPlaced } from './bidding/bidListResults';
 import { BidListPlacedState, BidListSuggestionState, type BidRow } from './bidding/bidListStates';
 import { pickSuggestionNumbers } from './bidding/bidRepository';
-import { mapGameTypeItem } from './bidding/GameTypeStore';
+import { mapGameTypeItem } from './bidding/gameTypeRepository';
 import { onProfileLoaded, UserProfileLoadedState } from './UserProfileStore';
 import type { WithdrawBankDetailsState } from './WithdrawStore';
 import {

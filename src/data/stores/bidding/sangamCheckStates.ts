@@ -28,10 +28,15 @@ export abstract class SangamCheckEvent {
 
 export class SangamCheckResetEvent extends SangamCheckEvent {}
 
+/**
+ * `field` names the form field the check is for (the full sangam checks both of its fields against
+ * one table): only the latest check of each field is answered.
+ */
 export class SangamCheckFetchEvent extends SangamCheckEvent {
   constructor(
     readonly tableName: string,
     readonly digit: string,
+    readonly field: string = tableName,
   ) {
     super();
   }
