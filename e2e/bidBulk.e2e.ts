@@ -4,6 +4,7 @@ import { demoUser } from '../devserver/seed';
 import { useHarness } from './harness';
 import {
   balanceOf,
+  bidTableRows,
   bidsPlacedSince,
   chooseSession,
   dialogText,
@@ -35,10 +36,10 @@ describe('the bulk design', () => {
 
     const table = page.getByRole('table', { name: 'Bids' });
     await table.getByRole('row').nth(2).waitFor();
-    assert.deepEqual(await table.getByRole('row').allInnerTexts(), [
-      'Digit\tPoints\tType\tAction',
-      '3\t100\tclose\t',
-      '1\t20\tclose\t',
+    assert.deepEqual(await bidTableRows(page), [
+      ['Digit', 'Points', 'Type', 'Action'],
+      ['3', '100', 'close', ''],
+      ['1', '20', 'close', ''],
     ]);
     assert.equal(await points.inputValue(), '');
 

@@ -95,3 +95,9 @@ export async function dialogText(page: Page): Promise<string> {
   await dialog.getByRole('button').first().waitFor();
   return (await dialog.textContent()) ?? '';
 }
+
+/** The bid table's rows, each as the texts of its cells, the headings first. */
+export async function bidTableRows(page: Page): Promise<string[][]> {
+  const rows = await page.getByRole('table', { name: 'Bids' }).getByRole('row').all();
+  return Promise.all(rows.map((row) => row.locator('[role="cell"], [role="columnheader"]').allInnerTexts()));
+}

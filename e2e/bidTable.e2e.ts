@@ -4,6 +4,7 @@ import { demoUser } from '../devserver/seed';
 import { until, useHarness } from './harness';
 import {
   balanceOf,
+  bidTableRows,
   bidsPlacedSince,
   dialogText,
   onlyPlacementText,
@@ -29,10 +30,10 @@ describe('the table design', () => {
     await page.getByRole('button', { name: 'Add Bids' }).click();
     const table = page.getByRole('table', { name: 'Bids' });
     await table.getByRole('row').nth(2).waitFor();
-    assert.deepEqual(await table.getByRole('row').allInnerTexts(), [
-      'Digit\tPoints\tType\tAction',
-      '3\t20\topen\t',
-      '0\t015\topen\t',
+    assert.deepEqual(await bidTableRows(page), [
+      ['Digit', 'Points', 'Type', 'Action'],
+      ['3', '20', 'open', ''],
+      ['0', '015', 'open', ''],
     ]);
     await page.getByText('₹ 35', { exact: true }).waitFor();
 

@@ -1,18 +1,14 @@
-// The listed bids of the table and bulk screens. Rows are memoised by the cart row they show, so
-// a new state repaints only the rows that changed: carts run to hundreds of rows.
-import { memo } from 'react';
+// The listed bids of the table and bulk screens. Carts run to hundreds of rows, so rows are
+// memoised by the cart row they show (a new state repaints only the rows that changed) and the
+// browser lays out and paints only the rows near the screen.
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TableRow from '@mui/material/TableRow';
 import Tooltip from '@mui/material/Tooltip';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import type { BidListCartState, BidRow } from '../../../../data/stores/bidding/bidListStates';
 import { AppColors, greySwatch, withOpacity } from '../../../../ui/shared/appColors';
-import { tableBorderSx } from '../../views/bidTableBorder';
+import { bidTableBorder } from '../../views/bidTableBorder';
 
 export const BidTableLook = {
   /** In a white rounded card, the session in a tinted chip. */
@@ -33,50 +29,69 @@ export interface BidListTableProps {
 }
 
 const headings = ['Digit', 'Points', 'Type', 'Action'] as const;
+const rowHeight = 44;
+
+function lineOf(bordered: boolean): string {
+  const border = bidTableBorder();
+  return bordered ? `${border.width}px solid ${border.color}` : `1px solid ${greySwatch[300]}`;
+}
+
+function rowSx(bordered: boolean) {
+  return {
+    display: 'grid',
+    gridTemplateColumns: 'repeat(4, 1fr)',
+    alignItems: 'center',
+    minHeight: rowHeight,
+    borderBottom: lineOf(bordered),
+    '& > [role="cell"], & > [role="columnheader"]': {
+      paddingX: '10px',
+      ...(bordered && { alignSelf: 'stretch', display: 'flex', alignItems: 'center' }),
+    },
+    ...(bordered && { '& > :not(:last-child)': { borderRight: lineOf(true) } }),
+  };
+}
 
 export const BidListTable = memo(function BidListTable({ cart, look, onDeleteRow }: BidListTableProps) {
   const bordered = look === BidTableLook.bordered;
-  const table = (
-    <Table
-      size="small"
+  const border = bidTableBorder();
+  return (
+    <Box
+      role="table"
       aria-label="Bids"
-      sx={
-        bordered
-          ? tableBorderSx()
-          : { '& td, & th': { borderBottom: `1px solid ${greySwatch[300]}`, paddingX: 1 } }
-      }
+      aria-rowcount={cart.rows.length + 1}
+      sx={[
+        { fontSize: 14 },
+        look === BidTableLook.card && {
+          backgroundColor: AppColors.white,
+          borderRadius: '12px',
+          boxShadow: `0 2px 6px ${withOpacity(AppColors.black, 0.08)}`,
+          padding: '4px',
+        },
+        bordered && {
+          border: lineOf(true),
+          borderTopLeftRadius: border.topRadius,
+          borderTopRightRadius: border.topRadius,
+          overflow: 'hidden',
+          outline: `1px solid ${greySwatch[400]}`,
+          outlineOffset: 2,
+          borderBottom: 'none',
+        },
+      ]}
     >
-      <TableHead>
-        <TableRow>
+      <Box role="rowgroup">
+        <Box role="row" sx={rowSx(bordered)}>
           {headings.map((heading) => (
-            <TableCell key={heading} sx={{ fontWeight: 700 }}>
+            <Box key={heading} role="columnheader" sx={{ fontWeight: 700 }}>
               {heading}
-            </TableCell>
+            </Box>
           ))}
-        </TableRow>
-      </TableHead>
-      <TableBody>
+        </Box>
+      </Box>
+      <Box role="rowgroup">
         {cart.rows.map((row, index) => (
           <BidTableRow key={index} row={row} index={index} bordered={bordered} onDeleteRow={onDeleteRow} />
         ))}
-      </TableBody>
-    </Table>
-  );
-  if (look === BidTableLook.plain) return table;
-  return (
-    <Box
-      sx={
-        bordered
-          ? { border: `1px solid ${greySwatch[400]}`, borderRadius: '10px', overflow: 'hidden' }
-          : {
-              backgroundColor: AppColors.white,
-              borderRadius: '12px',
-              boxShadow: `0 2px 6px ${withOpacity(AppColors.black, 0.08)}`,
-              padding: '4px',
-            }
-      }
-    >
-      {table}
+      </Box>
     </Box>
   );
 });
@@ -100,10 +115,18 @@ const BidTableRow = memo(function BidTableRow({ row, index, bordered, onDeleteRo
     </IconButton>
   );
   return (
-    <TableRow>
-      <TableCell>{row.number}</TableCell>
-      <TableCell>{row.points}</TableCell>
-      <TableCell>
+    <Box
+      role="row"
+      sx={{
+        ...rowSx(bordered),
+        // Rows away from the screen are neither laid out nor painted until they come near it.
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${rowHeight}px`,
+      }}
+    >
+      <Cell>{row.number}</Cell>
+      <Cell>{row.points}</Cell>
+      <Cell>
         {bordered ? (
           row.session
         ) : (
@@ -119,8 +142,12 @@ const BidTableRow = memo(function BidTableRow({ row, index, bordered, onDeleteRo
             {row.session}
           </Box>
         )}
-      </TableCell>
-      <TableCell>{bordered ? button : <Tooltip title="Delete">{button}</Tooltip>}</TableCell>
-    </TableRow>
+      </Cell>
+      <Cell>{bordered ? button : <Tooltip title="Delete">{button}</Tooltip>}</Cell>
+    </Box>
   );
 });
+
+function Cell({ children }: { children: ReactNode }) {
+  return <Box role="cell">{children}</Box>;
+}

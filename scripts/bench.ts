@@ -1,0 +1,108 @@
+// How fast the Single Digit screen answers with a long cart: with 500 rows listed, the time from a
+// keystroke in a points field to the frame that shows the character, and from a press of "Add Bids"
+// to the frame that shows the new row. Prints median and worst of 20 runs; asserts nothing.
+import type { Page } from 'playwright-core';
+import { openGame, openGameMenu } from '../e2e/bidScreens';
+import { startHarness } from '../e2e/harness';
+
+const cartRows = 500;
+const runs = 20;
+const rowsSelector = '[aria-label="Bids"] [role="rowgroup"]:last-child [role="row"]';
+
+/**
+ * Arms a one-shot probe in the page: from the next `startEvent` on the document to the first frame
+ * after `done` holds, counted to just after that frame was produced. Sent as source text: the
+ * script runner renames functions in ways the page cannot run.
+ */
+function armProbe(page: Page, startEvent: 'keydown' | 'pointerdown', done: string): Promise<void> {
+  return page.evaluate(`
+    window.benchResult = new Promise((resolve) => {
+      document.addEventListener(${JSON.stringify(startEvent)}, (start) => {
+        const begun = start.timeStamp;
+        const nextFrame = () => requestAnimationFrame(() => {
+          if (!(${done})) return nextFrame();
+          // A task queued from the frame's callbacks runs once the frame has been produced.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - begun);
+          channel.port2.postMessage(null);
+        });
+        nextFrame();
+      }, { capture: true, once: true });
+    });
+    // Not the promise itself, which the evaluation would wait for.
+    undefined;
+  `);
+}
+
+const probeResult = (page: Page) => page.evaluate('window.benchResult') as Promise<number>;
+
+const rowCount = (page: Page) => page.locator(rowsSelector).count();
+
+async function fillCart(page: Page): Promise<void> {
+  const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
+  while ((await rowCount(page)) < cartRows) {
+    const before = await rowCount(page);
+    for (const digit of digits) await page.getByLabel(digit, { exact: true }).fill('10');
+    await page.getByRole('button', { name: 'Add Bids' }).click();
+    await page.waitForFunction(([selector, count]) => document.querySelectorAll(selector).length >= count, [
+      rowsSelector,
+      before + digits.length,
+    ] as const);
+  }
+}
+
+async function timeKeystrokes(page: Page): Promise<number[]> {
+  const field = page.getByLabel('5', { exact: true });
+  await field.fill('');
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const expected = '1'.repeat(run + 1);
+    // The typed field has the focus.
+    await armProbe(page, 'keydown', `document.activeElement?.value === ${JSON.stringify(expected)}`);
+    await field.press('1');
+    times.push(await probeResult(page));
+  }
+  await field.fill('');
+  return times;
+}
+
+async function timeAddBids(page: Page): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const before = await rowCount(page);
+    await page.getByLabel('7', { exact: true }).fill('10');
+    await armProbe(
+      page,
+      'pointerdown',
+      `document.querySelectorAll(${JSON.stringify(rowsSelector)}).length > ${before}`,
+    );
+    await page.getByRole('button', { name: 'Add Bids' }).click();
+    times.push(await probeResult(page));
+  }
+  return times;
+}
+
+function summary(name: string, times: readonly number[]): string {
+  const sorted = [...times].sort((a, b) => a - b);
+  const middle = sorted.length / 2;
+  const median =
+    sorted.length % 2 ? sorted[Math.floor(middle)]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return `${name}: median ${median.toFixed(1)} ms, worst ${sorted.at(-1)!.toFixed(1)} ms (${times.length} runs)`;
+}
+
+const harness = await startHarness();
+try {
+  // Enough for the whole cart to pass the balance test of "Add Bids".
+  await fetch(`${harness.url}/__control/action/setBalance`, {
+    method: 'POST',
+    body: JSON.stringify({ userId: 1, balance: 10_000_000 }),
+  });
+  const page = await openGameMenu(harness);
+  await openGame(page, 'Single Digit', '0');
+  await fillCart(page);
+  console.log(`Single Digit with ${await rowCount(page)} rows in the cart`);
+  console.log(summary('keystroke in a points field to the painted character', await timeKeystrokes(page)));
+  console.log(summary('"Add Bids" to the painted new row', await timeAddBids(page)));
+} finally {
+  await harness.close();
+}
