@@ -8,7 +8,7 @@ import {
   NotificationErrorState,
   NotificationLoadedState,
   NotificationLoadingState,
-} from '../data/stores/NotificationStore';
+} from '../data/stores/notifications/notificationStates';
 import { PullToRefresh } from '../ui/shared/PullToRefresh';
 import { PagedListView } from '../platform/paging';
 import { buildNotificationTile } from './NotificationTile';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { LoginStore } from '../data/stores/LoginStore';
+import { LoginStore } from '../data/stores/account/LoginStore';
 import { useTranslateKey } from '../app/i18n';
 import { readPreference } from '../platform/preferences';
 import { readRouteNames } from '../platform/navigation';

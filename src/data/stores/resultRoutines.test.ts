@@ -13,7 +13,8 @@ import {
   type BidRow,
 } from './BidListStore';
 import { mapGameTypeItem } from './GameTypeStore';
-import { onProfileLoaded, UserProfileLoadedState } from './UserProfileStore';
+import { onProfileLoaded } from './account/loadUserDetails';
+import { UserProfileLoadedState } from './account/userProfileStates';
 import type { WithdrawBankDetailsState } from './WithdrawStore';
 import {
   onBankAccountSaved,

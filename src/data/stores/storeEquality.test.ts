@@ -2,11 +2,18 @@ import { ApiFailure, successResult } from '../../core/network';
 import { parseLoginResponse } from '../models';
 import type { BidRow } from './BidListStore';
 import { BidListFormState, BidListStore, BidListSuggestionState, type BidListState } from './BidListStore';
-import { IdleStoreA, IdleStoreAInitialState } from './IdleStoreA';
-import { IdleStoreB, IdleStoreBInitialState } from './IdleStoreB';
-import { IdleStoreF, IdleStoreFInitialState } from './IdleStoreF';
-import { LoginErrorState, LoginLoadingState, LoginStore, LoginSuccessState } from './LoginStore';
-import { LogoutLoadingState, LogoutStore, LogoutSuccessState } from './LogoutStore';
+import {
+  IdleStoreA,
+  IdleStoreAInitialState,
+  IdleStoreB,
+  IdleStoreBInitialState,
+  IdleStoreF,
+  IdleStoreFInitialState,
+} from './idle/IdleStores';
+import { LoginErrorState, LoginLoadingState, LoginSuccessState } from './account/loginStates';
+import { LoginStore } from './account/LoginStore';
+import { LogoutLoadingState, LogoutSuccessState } from './account/logoutStates';
+import { LogoutStore } from './account/LogoutStore';
 import { onWithdrawFailed, WithdrawStore, type WithdrawState } from './WithdrawStore';
 import { statesEqual } from '../../platform/stores';
 import type { MethodStore, ReadableStore } from '../../platform/stores';

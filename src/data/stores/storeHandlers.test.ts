@@ -3,8 +3,10 @@ import { sharedApiClient } from '../../core/network';
 import { clearLog, readLogEntries } from '../../platform/log';
 import { resetPreferencesForTests } from '../../platform/preferences';
 import type { EventStore, ReadableStore } from '../../platform/stores';
-import { EditProfileInitialState, EditProfileResetEvent, EditProfileStore } from './EditProfileStore';
-import { GameRateInitialState, GameRateStore } from './GameRateStore';
+import { EditProfileInitialState, EditProfileResetEvent } from './account/editProfileStates';
+import { EditProfileStore } from './account/EditProfileStore';
+import { GameRateInitialState } from './account/gameRateStates';
+import { GameRateStore } from './account/GameRateStore';
 import { GameTypeInitialState, resetGameTypes } from './GameTypeStore';
 import { SangamCheckInitialState, SangamCheckResetEvent, SangamCheckStore } from './SangamCheckStore';
 import {

@@ -1,6 +1,7 @@
 import Fab from '@mui/material/Fab';
 import WhatsApp from '@mui/icons-material/WhatsApp';
-import { PhoneNumberLoadedState, PhoneNumberStore } from '../../data/stores/PhoneNumberStore';
+import { PhoneNumberLoadedState } from '../../data/stores/home/phoneNumberStates';
+import { PhoneNumberStore } from '../../data/stores/home/PhoneNumberStore';
 import { useStore, useStoreState } from '../../platform/stores';
 import { contactAdminOnWhatsApp } from './adminActions';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { LoginLoadingState } from '../../data/stores/LoginStore';
+import { LoginLoadingState } from '../../data/stores/account/loginStates';
 import { replaceScreen } from '../../platform/navigation';
 import { FormScope } from '../../ui/shared/FormScope';
 import { registerRouteBuilder } from '../../app/routes';

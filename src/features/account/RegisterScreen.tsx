@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import Person from '@mui/icons-material/Person';
-import { RegisterLoadingState } from '../../data/stores/RegisterStore';
+import { RegisterLoadingState } from '../../data/stores/account/registerStates';
 import { replaceScreen } from '../../platform/navigation';
 import { AppColors } from '../../ui/shared/appColors';
 import { FormScope } from '../../ui/shared/FormScope';

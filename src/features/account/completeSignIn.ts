@@ -1,11 +1,11 @@
 // What follows a successful login or registration: keep the user id and token, fetch the
 // request-enciphering key, greet, and open the dashboard as the only route.
 import { dashboardRouteBuilder } from '../../app/routes';
-import type { SessionKeyStore } from '../../data/stores/SessionKeyStore';
+import type { SessionKeyStore } from '../../data/stores/session/SessionKeyStore';
 import { delayFor, resetToScreen } from '../../platform/navigation';
 import { writePreference } from '../../platform/preferences';
 import { showToast } from '../../platform/toast';
-import { idText } from './handlers/accountAnswers';
+import { idText } from '../../data/stores/account/signedInAnswer';
 
 export interface SignedInUser {
   readonly id?: unknown;

@@ -1,13 +1,13 @@
 import { createElement, useEffect } from 'react';
 import { translateKey } from '../../app/i18n';
-import { PhoneNumberStore } from '../../data/stores/PhoneNumberStore';
-import { SessionKeyStore } from '../../data/stores/SessionKeyStore';
+import { PhoneNumberStore } from '../../data/stores/home/PhoneNumberStore';
+import { SessionKeyStore } from '../../data/stores/session/SessionKeyStore';
 import {
   RegisterErrorState,
-  RegisterStore,
   RegisterSuccessState,
   type RegisterState,
-} from '../../data/stores/RegisterStore';
+} from '../../data/stores/account/registerStates';
+import { RegisterStore } from '../../data/stores/account/RegisterStore';
 import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreListener, useStoreState } from '../../platform/stores';
 import { showToast } from '../../platform/toast';

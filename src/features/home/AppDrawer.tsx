@@ -34,7 +34,8 @@ import {
   transactionHistoryRouteBuilder,
   winHistoryRouteBuilder,
 } from '../../app/routes';
-import { UserProfileLoadedState, UserProfileStore } from '../../data/stores/UserProfileStore';
+import { UserProfileLoadedState } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { popScreen, pushScreen, showModalDialog, type ScreenBuilder } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { LogoutDialog } from './LogoutDialog';

@@ -2,27 +2,25 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setConfigForTests } from '../../core/config';
 import { MarketListResponse, ProfileResponse, SettingsResponse } from '../../data/models';
-import { HomeTextStore } from '../../data/stores/HomeTextStore';
-import { LogoutStore } from '../../data/stores/LogoutStore';
+import { HomeTextStore } from '../../data/stores/home/HomeTextStore';
+import { LogoutStore } from '../../data/stores/account/LogoutStore';
 import {
   MarketAltLoadedState,
   MarketInitialState,
   MarketLoadedState,
-  MarketStore,
-} from '../../data/stores/MarketStore';
-import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
-import {
-  UserProfileInitialState,
-  UserProfileLoadedState,
-  UserProfileStore,
-  type UserProfileState,
-} from '../../data/stores/UserProfileStore';
+} from '../../data/stores/home/marketStates';
+import { MarketStore } from '../../data/stores/home/MarketStore';
+import { SettingsLoadedState } from '../../data/stores/home/settingsStates';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
+import { UserProfileInitialState, UserProfileLoadedState } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { clearLauncherRecord, launcherRecord, readLaunchedUrls } from '../../platform/launcher';
 import { readRouteNames } from '../../platform/navigation';
 import { readPreference } from '../../platform/preferences';
 import { provideStore } from '../../platform/stores';
 import { readToastTexts } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { ProfileStoreFake } from '../../test/storeFakes';
 import { DashboardShell } from './DashboardShell';
 
 // Stores that never reach the server; the test publishes what the server would have answered.
@@ -36,12 +34,6 @@ class QuietMarketStore extends MarketStore {
 class QuietSettingsStore extends SettingsStore {
   override fetchSettings(): Promise<void> {
     return Promise.resolve();
-  }
-}
-class QuietProfileStore extends UserProfileStore {
-  override dispatchEvent(): void {}
-  show(state: UserProfileState): void {
-    this.publish(state);
   }
 }
 class QuietHomeTextStore extends HomeTextStore {
@@ -68,7 +60,7 @@ function setUp() {
   const stores = {
     market: new QuietMarketStore(),
     settings: new QuietSettingsStore(),
-    profile: new QuietProfileStore(),
+    profile: new ProfileStoreFake(),
     logout: new RecordingLogoutStore(),
   };
   renderWithProviders(<DashboardShell />, {

@@ -7,8 +7,9 @@ import {
   bidHistoryRouteBuilder,
   transactionHistoryRouteBuilder,
 } from '../../app/routes';
-import { MarketAltLoadedState, MarketStore } from '../../data/stores/MarketStore';
-import { SettingsStore } from '../../data/stores/SettingsStore';
+import { MarketAltLoadedState } from '../../data/stores/home/marketStates';
+import { MarketStore } from '../../data/stores/home/MarketStore';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { runAfterFirstFrame } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { DashboardBottomBar } from './DashboardBottomBar';

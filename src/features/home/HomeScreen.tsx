@@ -2,13 +2,11 @@
 // In the restricted mode (the market list answered 605) only the drawer and the plain list remain.
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
-import { HomeTextStore } from '../../data/stores/HomeTextStore';
-import { MarketAltLoadedState, MarketStore } from '../../data/stores/MarketStore';
-import {
-  UserProfileLoadedState,
-  UserProfileStore,
-  type UserProfileState,
-} from '../../data/stores/UserProfileStore';
+import { HomeTextStore } from '../../data/stores/home/HomeTextStore';
+import { MarketAltLoadedState } from '../../data/stores/home/marketStates';
+import { MarketStore } from '../../data/stores/home/MarketStore';
+import { UserProfileLoadedState, type UserProfileState } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { useWillPop } from '../../platform/navigation';
 import { statesEqual, useStore, useStoreListener, useStoreState } from '../../platform/stores';
 import { WalletBalanceChip } from '../../ui/shared/WalletBalanceChip';

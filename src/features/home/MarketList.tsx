@@ -2,9 +2,11 @@
 // nothing otherwise (no spinner, no error text).
 import { Box } from '@mui/material';
 import type { MarketListResponse } from '../../data/models';
-import { MarketAltLoadedState, MarketLoadedState, MarketStore } from '../../data/stores/MarketStore';
-import { SessionKeyStore } from '../../data/stores/SessionKeyStore';
-import { UserProfileFetchEvent, UserProfileStore } from '../../data/stores/UserProfileStore';
+import { MarketAltLoadedState, MarketLoadedState } from '../../data/stores/home/marketStates';
+import { MarketStore } from '../../data/stores/home/MarketStore';
+import { SessionKeyStore } from '../../data/stores/session/SessionKeyStore';
+import { UserProfileFetchEvent } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { gameTypeMenuRouteBuilder, paymentWebViewRouteBuilder } from '../../app/routes';
 import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';

@@ -1,11 +1,8 @@
 import { setConfigForTests } from '../../core/config';
 import { ProfileResponse, SettingsResponse } from '../../data/models';
-import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
-import {
-  UserProfileLoadedState,
-  UserProfileStore,
-  type UserProfileState,
-} from '../../data/stores/UserProfileStore';
+import { SettingsLoadedState } from '../../data/stores/home/settingsStates';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
+import { UserProfileLoadedState } from '../../data/stores/account/userProfileStates';
 import {
   clearLauncherRecord,
   launcherRecord,
@@ -18,16 +15,10 @@ import { clearMessagesForTests, readSnackTexts } from '../../platform/toast';
 import { onHowToPlayPressed, openDownloadLink, openWhatsAppSupport } from './homeActions';
 import { shareApp } from './shareApp';
 import type { StoreLookup } from './storeLookup';
-
-class ProfileStoreShowing extends UserProfileStore {
-  show(state: UserProfileState): this {
-    this.publish(state);
-    return this;
-  }
-}
+import { ProfileStoreFake } from '../../test/storeFakes';
 
 function lookupWithProfile(signedIn: boolean): StoreLookup {
-  const store = new ProfileStoreShowing();
+  const store = new ProfileStoreFake();
   if (signedIn) {
     const profile = ProfileResponse.fromJson({ status: true, data: { name: 'Asha', mobile: '9000000002' } });
     store.show(new UserProfileLoadedState(profile, false));

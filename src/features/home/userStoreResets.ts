@@ -2,15 +2,18 @@
 // runs them so the next user on the device never sees the last one's name, balance or bank account.
 import { BidHistoryInitialState, BidHistoryStore } from '../../data/stores/BidHistoryStore';
 import { BidListStore } from '../../data/stores/BidListStore';
-import { EditProfileResetEvent, EditProfileStore } from '../../data/stores/EditProfileStore';
-import { MarketInitialState, MarketStore } from '../../data/stores/MarketStore';
-import { NotificationInitialState, NotificationStore } from '../../data/stores/NotificationStore';
+import { EditProfileResetEvent } from '../../data/stores/account/editProfileStates';
+import { EditProfileStore } from '../../data/stores/account/EditProfileStore';
+import { MarketInitialState } from '../../data/stores/home/marketStates';
+import { MarketStore } from '../../data/stores/home/MarketStore';
+import { NotificationInitialState } from '../../data/stores/notifications/notificationStates';
+import { NotificationStore } from '../../data/stores/notifications/NotificationStore';
 import { PaymentOrderStore } from '../../data/stores/PaymentOrderStore';
 import {
   TransactionHistoryInitialState,
   TransactionHistoryStore,
 } from '../../data/stores/TransactionHistoryStore';
-import { UserProfileStore } from '../../data/stores/UserProfileStore';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { WinHistoryStore } from '../../data/stores/WinHistoryStore';
 import { WithdrawCheckInitialState, WithdrawCheckStore } from '../../data/stores/WithdrawCheckStore';
 import { WithdrawStore } from '../../data/stores/WithdrawStore';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
-import type { UserProfileState } from '../../data/stores/UserProfileStore';
-import { UserProfileStore } from '../../data/stores/UserProfileStore';
+import type { UserProfileState } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { useStore, useStoreState } from '../../platform/stores';
 import { AppColors } from './appColors';
 import { AppTextStyles } from './AppTextStyles';

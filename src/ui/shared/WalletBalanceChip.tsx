@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import { addFundsRouteBuilder } from '../../app/routes';
-import { UserProfileStore } from '../../data/stores/UserProfileStore';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { AppColors, withOpacity } from './appColors';

@@ -1,5 +1,5 @@
-import { UserProfileLoadedState } from '../../data/stores/UserProfileStore';
-import type { UserProfileState } from '../../data/stores/UserProfileStore';
+import { UserProfileLoadedState } from '../../data/stores/account/userProfileStates';
+import type { UserProfileState } from '../../data/stores/account/userProfileStates';
 
 /** The text form of a JSON value: a text as it stands, a number in its plain digits. */
 function jsonText(value: unknown): string | null {

@@ -1,28 +1,19 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ProfileResponse } from '../../data/models';
-import {
-  UserProfileInitialState,
-  UserProfileLoadedState,
-  UserProfileStore,
-} from '../../data/stores/UserProfileStore';
-import type { UserProfileState } from '../../data/stores/UserProfileStore';
+import { UserProfileInitialState, UserProfileLoadedState } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { readRouteNames } from '../../platform/navigation';
 import { provideStore } from '../../platform/stores';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { ProfileStoreFake } from '../../test/storeFakes';
 import { buildCurrentBalanceCard } from './CurrentBalanceCard';
 import { buildWalletBalanceChip } from './WalletBalanceChip';
-
-class ProfileStoreDouble extends UserProfileStore {
-  show(state: UserProfileState): void {
-    this.publish(state);
-  }
-}
 
 const loaded = (answer: unknown) => new UserProfileLoadedState(ProfileResponse.fromJson(answer), false);
 
 function renderBalanceViews() {
-  const store = new ProfileStoreDouble();
+  const store = new ProfileStoreFake();
   renderWithProviders(
     <>
       {buildWalletBalanceChip()}
