@@ -5,7 +5,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import type { NotificationItem } from '../data/models';
-import { AppTextStyles } from '../ui/shared';
+import { AppTextStyles } from '../ui/shared/AppTextStyles';
 
 function shown(text: string | undefined): string {
   return text ?? '-';

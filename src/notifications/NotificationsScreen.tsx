@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { AppBarBackButton } from '../app/theme';
+import { AppBarBackButton } from '../ui/shared/AppBarBackButton';
 import {
   NotificationErrorState,
   NotificationLoadedState,

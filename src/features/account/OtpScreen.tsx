@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useTranslateKey } from '../../app/i18n';
+import { useTranslateKey } from '../../ui/i18n';
 import { AppColors } from '../../ui/shared/appColors';
 import { applyInputFilters } from '../../ui/shared/inputFilters';
 import type { TextController } from '../../ui/shared/TextController';

@@ -1,6 +1,6 @@
 // What follows a successful login or registration: keep the user id and token, fetch the
 // request-enciphering key, greet, and open the dashboard as the only route.
-import { dashboardRouteBuilder } from '../../app/routes';
+import { dashboardRoute } from '../home/routes';
 import type { SessionKeyStore } from '../../data/stores/session/SessionKeyStore';
 import { delayFor, resetToScreen } from '../../platform/navigation';
 import { writePreference } from '../../platform/preferences';
@@ -31,5 +31,5 @@ export async function completeSignIn(user: SignedInUser | undefined, options: Si
   // The second fetch reads the token back from the preferences; nothing waits for it.
   void sessionKeys.fetchSessionKey();
   await delayFor(500);
-  resetToScreen(dashboardRouteBuilder, { name: 'DashboardShell' });
+  resetToScreen(dashboardRoute);
 }

@@ -14,7 +14,7 @@ import { showToast } from '../../platform/toast';
 import { TextController } from '../../ui/shared/TextController';
 import { getInstallSource } from './installSource';
 import { useResendCountdown } from './useResendCountdown';
-import { onRegisterStateChanged } from './useRegisterScreen';
+import { onRegisterStateChanged } from './onRegisterStateChanged';
 
 export const otpLength = 6;
 

@@ -24,19 +24,12 @@ import PersonIcon from '@mui/icons-material/Person';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import AccountBalanceWalletOutlinedIcon from '@mui/icons-material/AccountBalanceWalletOutlined';
-import {
-  bidHistoryRouteBuilder,
-  changePasswordRouteBuilder,
-  gameRatesRouteBuilder,
-  noticeBoardRouteBuilder,
-  notificationsRouteBuilder,
-  profileRouteBuilder,
-  transactionHistoryRouteBuilder,
-  winHistoryRouteBuilder,
-} from '../../app/routes';
+import { changePasswordRoute, gameRatesRoute, noticeBoardRoute, profileRoute } from '../account/routes';
+import { bidHistoryRoute, transactionHistoryRoute, winHistoryRoute } from '../history/routes';
+import { notificationsRoute } from '../../notifications/routes';
 import { UserProfileLoadedState } from '../../data/stores/account/userProfileStates';
 import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
-import { popScreen, pushScreen, showModalDialog, type ScreenBuilder } from '../../platform/navigation';
+import { popScreen, pushScreen, showModalDialog, type PageRoute } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { LogoutDialog } from './LogoutDialog';
 import { onLogoutConfirmed } from './onLogoutConfirmed';
@@ -112,8 +105,8 @@ function DrawerEntry({ label, icon, onClick }: DrawerEntryProps) {
   );
 }
 
-function open(builder: ScreenBuilder, name: string) {
-  return () => void pushScreen(builder, { name });
+function open(route: PageRoute) {
+  return () => void pushScreen(route);
 }
 
 /** Closes the drawer, then asks; a tap outside the question does not dismiss it. */
@@ -136,47 +129,31 @@ export function AppDrawer() {
       <DrawerHeader />
       <List sx={{ flex: 1, overflowY: 'auto', py: '10px' }}>
         <DrawerEntry label="Home" icon={<HomeOutlinedIcon />} onClick={() => popScreen()} />
-        <DrawerEntry
-          label="My Profile"
-          icon={<PersonOutlinedIcon />}
-          onClick={open(profileRouteBuilder, 'ProfileScreen')}
-        />
-        <DrawerEntry
-          label="Bid History"
-          icon={<HistoryIcon />}
-          onClick={open(bidHistoryRouteBuilder, 'BidHistoryScreen')}
-        />
+        <DrawerEntry label="My Profile" icon={<PersonOutlinedIcon />} onClick={open(profileRoute)} />
+        <DrawerEntry label="Bid History" icon={<HistoryIcon />} onClick={open(bidHistoryRoute)} />
         <DrawerEntry
           label="Transaction History"
           icon={<AccountBalanceWalletOutlinedIcon />}
-          onClick={open(transactionHistoryRouteBuilder, 'TransactionHistoryScreen')}
+          onClick={open(transactionHistoryRoute)}
         />
-        <DrawerEntry
-          label="Win History"
-          icon={<EmojiEventsOutlinedIcon />}
-          onClick={open(winHistoryRouteBuilder, 'WinHistoryScreen')}
-        />
+        <DrawerEntry label="Win History" icon={<EmojiEventsOutlinedIcon />} onClick={open(winHistoryRoute)} />
         <DrawerEntry
           label="Notification"
           icon={<NotificationsNoneOutlinedIcon />}
-          onClick={open(notificationsRouteBuilder, 'NotificationsScreen')}
+          onClick={open(notificationsRoute)}
         />
         <Box sx={{ height: 12 }} />
         <Divider />
-        <DrawerEntry
-          label="Game Rates"
-          icon={<BarChartOutlinedIcon />}
-          onClick={open(gameRatesRouteBuilder, 'GameRatesScreen')}
-        />
+        <DrawerEntry label="Game Rates" icon={<BarChartOutlinedIcon />} onClick={open(gameRatesRoute)} />
         <DrawerEntry
           label="Notice Board / Rules"
           icon={<RuleOutlinedIcon />}
-          onClick={open(noticeBoardRouteBuilder, 'NoticeBoardScreen')}
+          onClick={open(noticeBoardRoute)}
         />
         <DrawerEntry
           label="Change Password"
           icon={<LockOutlinedIcon />}
-          onClick={open(changePasswordRouteBuilder, 'ChangePasswordScreen')}
+          onClick={open(changePasswordRoute)}
         />
         <DrawerEntry label="Share" icon={<ShareOutlinedIcon />} onClick={() => void shareApp(lookup)} />
         <ListItemButton

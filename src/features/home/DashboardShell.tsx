@@ -2,11 +2,8 @@
 // mounted, so a page shown again starts afresh and reloads. The restricted mode has no bar at all.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import {
-  addFundsRouteBuilder,
-  bidHistoryRouteBuilder,
-  transactionHistoryRouteBuilder,
-} from '../../app/routes';
+import { bidHistoryRoute, transactionHistoryRoute } from '../history/routes';
+import { addFundsRoute } from '../wallet/routes';
 import { MarketAltLoadedState } from '../../data/stores/home/marketStates';
 import { MarketStore } from '../../data/stores/home/MarketStore';
 import { SettingsStore } from '../../data/stores/home/SettingsStore';
@@ -23,10 +20,10 @@ const supportIndex = 4;
 /** The pages by bar position; the Support item has none. */
 function buildDashboardPages(): readonly (() => ReactNode)[] {
   return [
-    bidHistoryRouteBuilder,
-    transactionHistoryRouteBuilder,
+    bidHistoryRoute.build,
+    transactionHistoryRoute.build,
     () => <HomeScreen />,
-    addFundsRouteBuilder(false),
+    addFundsRoute(false).build,
     () => null,
   ];
 }

@@ -9,7 +9,7 @@ import { UserProfileLoadedState, type UserProfileState } from '../../data/stores
 import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { useWillPop } from '../../platform/navigation';
 import { statesEqual, useStore, useStoreListener, useStoreState } from '../../platform/stores';
-import { WalletBalanceChip } from '../../ui/shared/WalletBalanceChip';
+import { UserWalletBalanceChip } from '../wallet/UserWalletBalanceChip';
 import { PullToRefresh } from '../../ui/shared/PullToRefresh';
 import { openAppDrawer } from './AppDrawer';
 import { HomeActionPanel } from './HomeActionPanel';
@@ -52,7 +52,7 @@ export function HomeScreen() {
               Dovrik
             </Typography>
           </Box>
-          {!restricted && <WalletBalanceChip />}
+          {!restricted && <UserWalletBalanceChip />}
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0 }}>

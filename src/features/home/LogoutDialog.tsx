@@ -1,7 +1,7 @@
 // The logout confirmation: a red title band, a running figure in a red ring, "no" and "yes".
 import { Box, Button, Typography } from '@mui/material';
 import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
-import { useTranslateKey } from '../../app/i18n';
+import { useTranslateKey } from '../../ui/i18n';
 
 const brandRed = '#ED213A';
 

@@ -7,7 +7,8 @@ import { MarketStore } from '../../data/stores/home/MarketStore';
 import { SessionKeyStore } from '../../data/stores/session/SessionKeyStore';
 import { UserProfileFetchEvent } from '../../data/stores/account/userProfileStates';
 import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
-import { gameTypeMenuRouteBuilder, paymentWebViewRouteBuilder } from '../../app/routes';
+import { gameTypeMenuRoute } from '../bidding/routes';
+import { paymentWebViewRoute } from '../wallet/routes';
 import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { showToast } from '../../platform/toast';
@@ -28,7 +29,7 @@ export function refreshRestrictedMarkets(lookup: StoreLookup): void {
 function openGameTypeMenu(lookup: StoreLookup, marketList: MarketListResponse, index: number): void {
   // The menu shows the balance, so it is read again on the way in.
   lookup(UserProfileStore).dispatchEvent(new UserProfileFetchEvent());
-  void pushScreen(gameTypeMenuRouteBuilder(marketList, index), { name: 'GameTypeMenuScreen' });
+  void pushScreen(gameTypeMenuRoute(marketList, index));
 }
 
 function MarketCards({ marketList }: { readonly marketList: MarketListResponse }) {
@@ -46,8 +47,7 @@ function MarketCards({ marketList }: { readonly marketList: MarketListResponse }
         const onPlay = () =>
           facts.open ? openGameTypeMenu(lookup, marketList, index) : showMarketClosedDialog();
         const onChart = () => {
-          if (facts.chartUrl !== null)
-            void pushScreen(paymentWebViewRouteBuilder(facts.chartUrl), { name: 'PaymentWebViewScreen' });
+          if (facts.chartUrl !== null) void pushScreen(paymentWebViewRoute(facts.chartUrl));
         };
         return (
           <MarketCard key={index} facts={facts} onCardTap={onCardTap} onPlay={onPlay} onChart={onChart} />

@@ -1,7 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import './fonts';
-import { AppTextStyles } from '../../ui/shared/AppTextStyles';
+import { AppTextStyles } from '../shared/AppTextStyles';
 import { seedColorRoles } from './seedColorRoles';
 
 const brandRed = '#ED213A';

@@ -7,8 +7,8 @@ import { readRouteNames } from '../../platform/navigation';
 import { provideStore } from '../../platform/stores';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ProfileStoreFake } from '../../test/storeFakes';
-import { buildCurrentBalanceCard } from './CurrentBalanceCard';
-import { buildWalletBalanceChip } from './WalletBalanceChip';
+import { buildCurrentBalanceCard } from './UserCurrentBalanceCard';
+import { buildWalletBalanceChip } from './UserWalletBalanceChip';
 
 const loaded = (answer: unknown) => new UserProfileLoadedState(ProfileResponse.fromJson(answer), false);
 
