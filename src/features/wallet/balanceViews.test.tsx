@@ -1,16 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ProfileResponse } from '../../data/models';
-import { UserProfileInitialState, UserProfileLoadedState } from '../../data/stores/account/userProfileStates';
+import { UserProfileInitialState } from '../../data/stores/account/userProfileStates';
 import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { readRouteNames } from '../../platform/navigation';
 import { provideStore } from '../../platform/stores';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { loadedProfile as loaded } from '../../test/fixtures';
 import { ProfileStoreFake } from '../../test/storeFakes';
 import { buildCurrentBalanceCard } from './UserCurrentBalanceCard';
 import { buildWalletBalanceChip } from './UserWalletBalanceChip';
-
-const loaded = (answer: unknown) => new UserProfileLoadedState(ProfileResponse.fromJson(answer), false);
 
 function renderBalanceViews() {
   const store = new ProfileStoreFake();
