@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect } from 'react';
 import { runAfterFirstFrame } from '../platform/navigation';
 import { routeFromSplash } from './routeFromSplash';
+import { AppColors } from '../ui/shared/appColors';
 
-export const splashBackground = '#E9E5DB';
+export const splashBackground = AppColors.paper;
 const logoUrl = `${import.meta.env.BASE_URL}asset/icons/logo.png`;
 
 /** The logo on the page background for a second, then the first real screen. */

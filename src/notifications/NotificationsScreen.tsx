@@ -13,6 +13,7 @@ import { PullToRefresh } from '../ui/shared/PullToRefresh';
 import { PagedListView } from '../platform/paging';
 import { buildNotificationTile } from './NotificationTile';
 import { useNotificationsScreen } from './useNotificationsScreen';
+import { AppColors } from '../ui/shared/appColors';
 
 /** The user's notifications, fetched once per opening and shown page by page. */
 export function NotificationsScreen() {
@@ -22,7 +23,7 @@ export function NotificationsScreen() {
   if (state instanceof NotificationLoadingState) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label="Loading notifications" sx={{ color: '#FFFDFD' }} />
+        <CircularProgress aria-label="Loading notifications" sx={{ color: AppColors.nearWhite }} />
       </Box>
     );
   } else if (state instanceof NotificationErrorState) {

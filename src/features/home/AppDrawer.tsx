@@ -35,10 +35,11 @@ import { LogoutDialog } from './LogoutDialog';
 import { onLogoutConfirmed } from './onLogoutConfirmed';
 import { shareApp } from './shareApp';
 import { useStoreLookup, type StoreLookup } from './storeLookup';
+import { AppColors, withOpacity } from '../../ui/shared/appColors';
 
-const orange = '#FF9800';
-const deepOrange = '#FF5722';
-const materialRed = '#F44336';
+const orange = AppColors.orange;
+const deepOrange = AppColors.deepOrange;
+const materialRed = AppColors.red;
 
 function DrawerHeader() {
   const state = useStoreState(useStore(UserProfileStore));
@@ -58,16 +59,18 @@ function DrawerHeader() {
         gap: 1.5,
       }}
     >
-      <Avatar sx={{ width: 52, height: 52, bgcolor: 'rgba(255,255,255,0.3)' }}>
-        <PersonIcon sx={{ fontSize: 30, color: '#FFFFFF' }} />
+      <Avatar sx={{ width: 52, height: 52, bgcolor: withOpacity(AppColors.white, 0.3) }}>
+        <PersonIcon sx={{ fontSize: 30, color: AppColors.white }} />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ color: '#FFFFFF', fontSize: 18, fontWeight: 700 }}>
+        <Typography noWrap sx={{ color: AppColors.white, fontSize: 18, fontWeight: 700 }}>
           {user?.name ?? ''}
         </Typography>
-        <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 14 }}>{user?.mobile ?? ''}</Typography>
+        <Typography sx={{ color: withOpacity(AppColors.white, 0.7), fontSize: 14 }}>
+          {user?.mobile ?? ''}
+        </Typography>
       </Box>
-      <IconButton aria-label="Close menu" onClick={() => popScreen()} sx={{ color: '#FFFFFF' }}>
+      <IconButton aria-label="Close menu" onClick={() => popScreen()} sx={{ color: AppColors.white }}>
         <CloseIcon />
       </IconButton>
     </Box>
@@ -84,13 +87,15 @@ function DrawerEntry({ label, icon, onClick }: DrawerEntryProps) {
   return (
     <ListItemButton onClick={onClick}>
       <ListItemAvatar>
-        <Avatar sx={{ width: 40, height: 40, bgcolor: 'rgba(255,152,0,0.15)', color: deepOrange }}>
+        <Avatar
+          sx={{ width: 40, height: 40, bgcolor: withOpacity(AppColors.orange, 0.15), color: deepOrange }}
+        >
           {icon}
         </Avatar>
       </ListItemAvatar>
       <Typography
         sx={{
-          color: '#374151',
+          color: AppColors.charcoal,
           fontSize: 16,
           fontWeight: 500,
           display: '-webkit-box',
@@ -158,14 +163,16 @@ export function AppDrawer() {
         <DrawerEntry label="Share" icon={<ShareOutlinedIcon />} onClick={() => void shareApp(lookup)} />
         <ListItemButton
           onClick={() => void showLogoutDialog(lookup)}
-          sx={{ bgcolor: 'rgba(244,67,54,0.05)' }}
+          sx={{ bgcolor: withOpacity(AppColors.red, 0.05) }}
         >
           <ListItemAvatar>
-            <Avatar sx={{ width: 40, height: 40, bgcolor: 'rgba(244,67,54,0.15)', color: materialRed }}>
+            <Avatar
+              sx={{ width: 40, height: 40, bgcolor: withOpacity(AppColors.red, 0.15), color: materialRed }}
+            >
               <LogoutIcon />
             </Avatar>
           </ListItemAvatar>
-          <Typography sx={{ color: '#000000', fontSize: 16, fontWeight: 700 }}>Logout</Typography>
+          <Typography sx={{ color: AppColors.black, fontSize: 16, fontWeight: 700 }}>Logout</Typography>
         </ListItemButton>
       </List>
     </Box>

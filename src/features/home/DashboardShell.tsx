@@ -13,6 +13,7 @@ import { DashboardBottomBar } from './DashboardBottomBar';
 import { HomeScreen } from './HomeScreen';
 import { firstSettingsRecord, openWhatsAppSupport } from './homeActions';
 import { useStoreLookup } from './storeLookup';
+import { AppColors } from '../../ui/shared/appColors';
 
 const homeIndex = 2;
 const supportIndex = 4;
@@ -55,7 +56,7 @@ export function DashboardShell() {
         display: 'flex',
         flexDirection: 'column',
         pb: 'env(safe-area-inset-bottom)',
-        bgcolor: '#F5F6FA',
+        bgcolor: AppColors.pageGrey,
       }}
     >
       <Box key={currentIndex} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>

@@ -19,6 +19,7 @@ import { MarketList } from './MarketList';
 import { refreshHome } from './refreshHome';
 import { useStoreLookup } from './storeLookup';
 import { useHomeReloads } from './useHomeReloads';
+import { AppColors } from '../../ui/shared/appColors';
 
 function onProfileState(state: UserProfileState): void {
   if (state instanceof UserProfileLoadedState && state.versionChanged) showVersionChangedDialog();
@@ -37,18 +38,23 @@ export function HomeScreen() {
   const homeText = useStoreState(useStore(HomeTextStore));
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F5F6FA' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       {/* The brand word is in brand red, so this one bar is white to keep it readable. */}
-      <AppBar position="static" color="inherit" elevation={0} sx={{ bgcolor: '#FFFFFF' }}>
+      <AppBar position="static" color="inherit" elevation={0} sx={{ bgcolor: AppColors.white }}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label="Open menu" onClick={openAppDrawer} sx={{ color: '#ED213A' }}>
+          <IconButton
+            edge="start"
+            aria-label="Open menu"
+            onClick={openAppDrawer}
+            sx={{ color: AppColors.brandRed }}
+          >
             <MenuIcon />
           </IconButton>
           <Box sx={{ flex: 1, display: 'grid', gap: '4px' }}>
             <Typography sx={{ color: 'grey.600', fontSize: 12, fontWeight: 600, lineHeight: 1 }}>
               Welcome to
             </Typography>
-            <Typography component="h1" sx={{ color: '#ED213A', fontWeight: 600, lineHeight: 1 }}>
+            <Typography component="h1" sx={{ color: AppColors.brandRed, fontWeight: 600, lineHeight: 1 }}>
               Dovrik
             </Typography>
           </Box>
@@ -68,7 +74,7 @@ export function HomeScreen() {
                     height: 40,
                     flexShrink: 0,
                     borderRadius: 2,
-                    bgcolor: '#273F4F',
+                    bgcolor: AppColors.slate,
                     display: 'flex',
                     alignItems: 'center',
                   }}

@@ -1,3 +1,4 @@
+import { AppColors } from '../../ui/shared/appColors';
 // What a market card and a restricted-list row show, worked out from one market of the answer.
 // Kept apart from the views so the flags and texts can be checked without rendering.
 
@@ -13,7 +14,7 @@ export interface MarketCardSource {
 }
 
 /** Card tints, cycled by position: blue, orange, pink, purple. */
-export const cardTints = ['#2196F3', '#FF9800', '#E91E63', '#9C27B0'] as const;
+export const cardTints = [AppColors.blue, AppColors.orange, AppColors.pink, AppColors.purple] as const;
 
 export interface MarketCardFacts {
   readonly name: string;

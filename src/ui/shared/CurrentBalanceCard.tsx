@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
-import { AppColors } from './appColors';
+import { AppColors, withOpacity } from './appColors';
 import { AppTextStyles } from './AppTextStyles';
 
 /** The card's balance: "Rs." and the balance. */
@@ -24,7 +24,7 @@ export function CurrentBalanceCard({ balance }: { readonly balance: string }) {
         boxSizing: 'border-box',
         padding: '16px',
         borderRadius: '12px',
-        backgroundColor: 'rgba(255, 255, 255, 0.302)',
+        backgroundColor: withOpacity(AppColors.white, 0.302),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -1,5 +1,6 @@
-// The app's palette. The material swatches are the standard ones of the design toolkit.
-import { blue, deepOrange, green, grey, orange, red } from '@mui/material/colors';
+// The app's palette: every colour a view, the theme or a notification uses comes from here. The
+// swatch shades named after a colour are the standard ones of the design toolkit.
+import { grey } from '@mui/material/colors';
 
 /** The grey swatch with its primary shade as `main`. */
 export const greySwatch = { ...grey, main: grey[500] } as const;
@@ -18,15 +19,33 @@ export const AppColors = {
   black: '#000000',
   grey: greySwatch.main,
   grey600: greySwatch[600],
-  orange: orange[500],
-  deepOrange: deepOrange[500],
-  blue: blue[500],
-  green: green[500],
-  red: red[500],
+  orange: '#FF9800',
+  deepOrange: '#FF5722',
+  blue: '#2196F3',
+  lightBlue: '#42A5F5',
+  darkBlue: '#1565C0',
+  green: '#4CAF50',
+  red: '#F44336',
+  pink: '#E91E63',
+  purple: '#9C27B0',
+  whatsAppGreen: '#25D366',
+  /** The splash and page background. */
+  paper: '#E9E5DB',
+  pageGrey: '#F5F6FA',
+  paleBlue: '#F5F8FD',
+  nearWhiteGrey: '#F9FAFB',
+  outlineGrey: '#D1D5DB',
+  slateGrey: '#4A5565',
+  charcoal: '#374151',
 } as const;
+
+/** The red, green and blue parts of `color` (a #RRGGBB text) as "r,g,b". */
+export function rgbParts(color: string): string {
+  const value = Number.parseInt(color.slice(1, 7), 16);
+  return `${(value >> 16) & 255},${(value >> 8) & 255},${value & 255}`;
+}
 
 /** `color` with its opacity set to `opacity` (0 to 1); `color` is a #RRGGBB text. */
 export function withOpacity(color: string, opacity: number): string {
-  const value = Number.parseInt(color.slice(1, 7), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
+  return `rgba(${rgbParts(color).replaceAll(',', ', ')}, ${opacity})`;
 }

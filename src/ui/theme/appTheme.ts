@@ -3,15 +3,16 @@ import type { Theme } from '@mui/material/styles';
 import './fonts';
 import { AppTextStyles } from '../shared/AppTextStyles';
 import { seedColorRoles } from './seedColorRoles';
+import { AppColors, rgbParts, withOpacity } from '../shared/appColors';
 
-const brandRed = '#ED213A';
+const brandRed = AppColors.brandRed;
 const iconColourVariable = '--app-icon-colour';
-const slate = '#273F4F';
-const nearWhite = '#FFFDFD';
-const grey = '#9E9E9E';
-const fieldOutline = 'rgba(158, 158, 158, 0.5)';
-const dropdownFill = '#F9FAFB';
-const dropdownText = '#2E3440';
+const slate = AppColors.slate;
+const nearWhite = AppColors.nearWhite;
+const grey = AppColors.grey;
+const fieldOutline = withOpacity(AppColors.grey, 0.5);
+const dropdownFill = AppColors.nearWhiteGrey;
+const dropdownText = AppColors.labelGreyBlue;
 
 const roles = seedColorRoles;
 
@@ -31,8 +32,8 @@ const titleWeight = '--app-bar-title-weight';
 const titleColour = '--app-bar-title-colour';
 const iconButtonColour = '--app-bar-icon-button-colour';
 
-const greyRgb = '158,158,158';
-const whiteRgb = '255,255,255';
+const greyRgb = rgbParts(AppColors.grey);
+const whiteRgb = rgbParts(AppColors.white);
 
 /** The one light theme of the app. */
 export const appTheme: Theme = createTheme({
@@ -41,11 +42,11 @@ export const appTheme: Theme = createTheme({
     primary: { main: roles.primary, contrastText: roles.onPrimary },
     secondary: { main: roles.secondary, contrastText: roles.onSecondary },
     error: { main: roles.error, contrastText: roles.onError },
-    background: { default: '#E9E5DB', paper: roles.surface },
+    background: { default: AppColors.paper, paper: roles.surface },
     text: { primary: roles.onSurface, secondary: roles.onSurfaceVariant },
     divider: roles.outlineVariant,
     // No ink effects: hover and press leave no colour behind.
-    action: { hover: 'rgba(0, 0, 0, 0)', hoverOpacity: 0 },
+    action: { hover: withOpacity(AppColors.black, 0), hoverOpacity: 0 },
   },
   typography: {
     fontFamily: "'Poppins', sans-serif",
@@ -53,7 +54,7 @@ export const appTheme: Theme = createTheme({
   },
   components: {
     MuiCssBaseline: {
-      styleOverrides: { body: { backgroundColor: '#E9E5DB' } },
+      styleOverrides: { body: { backgroundColor: AppColors.paper } },
     },
     MuiButtonBase: {
       defaultProps: { disableRipple: true, disableTouchRipple: true },
@@ -73,9 +74,9 @@ export const appTheme: Theme = createTheme({
       styleOverrides: {
         root: {
           backgroundColor: brandRed,
-          color: '#FFFFFF',
-          [iconColourVariable]: '#FFFFFF',
-          [iconButtonColour]: '#FFFFFF',
+          color: AppColors.white,
+          [iconColourVariable]: AppColors.white,
+          [iconButtonColour]: AppColors.white,
           [titleFamily]: AppTextStyles.lightBodyStyle.fontFamily,
           [titleSize]: `${AppTextStyles.lightBodyStyle.fontSize}px`,
           [titleWeight]: 700,
@@ -104,7 +105,7 @@ export const appTheme: Theme = createTheme({
       defaultProps: { elevation: 10 },
       styleOverrides: {
         root: ({ theme }) => ({
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
           backgroundImage: 'none',
           boxShadow: shadowInColour(theme.shadows[10], whiteRgb),
         }),
@@ -118,7 +119,7 @@ export const appTheme: Theme = createTheme({
           maxHeight: 48,
           // The heading row keeps its tint when hovered or selected.
           '&.MuiTableRow-head, .MuiTableHead-root &, .MuiTableHead-root &:hover, .MuiTableHead-root &.Mui-selected':
-            { backgroundColor: 'rgba(39, 63, 79, 0.08)' },
+            { backgroundColor: withOpacity(AppColors.slate, 0.08) },
         },
       },
     },
@@ -186,18 +187,18 @@ export const appTheme: Theme = createTheme({
     MuiSwitch: {
       styleOverrides: {
         switchBase: {
-          color: '#000000',
-          '&.Mui-checked, &.Mui-disabled, &.Mui-checked.Mui-disabled': { color: '#000000' },
+          color: AppColors.black,
+          '&.Mui-checked, &.Mui-disabled, &.Mui-checked.Mui-disabled': { color: AppColors.black },
           '& + .MuiSwitch-track, &.Mui-checked + .MuiSwitch-track, &.Mui-disabled + .MuiSwitch-track': {
             backgroundColor: brandRed,
             opacity: 1,
           },
         },
-        thumb: { backgroundColor: '#000000' },
+        thumb: { backgroundColor: AppColors.black },
         track: {
           backgroundColor: brandRed,
           opacity: 1,
-          border: '1px solid #FFFFFF',
+          border: `1px solid ${AppColors.white}`,
           boxSizing: 'border-box',
         },
       },
