@@ -5,7 +5,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import BarChartIcon from '@mui/icons-material/BarChart';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppColors } from '../../ui/shared/appColors';
-import type { MarketCardFacts } from './marketCard';
+import type { MarketCardFacts } from './marketCardFacts';
 
 export interface MarketCardProps {
   readonly facts: MarketCardFacts;

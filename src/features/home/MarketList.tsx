@@ -16,7 +16,7 @@ import { PullToRefresh } from '../../ui/shared/PullToRefresh';
 import { MarketCard } from './MarketCard';
 import { MarketStatusListView } from './MarketStatusListView';
 import { showMarketClosedDialog } from './HomeDialogs';
-import { describeMarketCard, marketCardTap } from './marketCard';
+import { describeMarketCard, marketCardTap } from './marketCardFacts';
 import { refreshHome } from './refreshHome';
 import { useStoreLookup, type StoreLookup } from './storeLookup';
 

@@ -4,7 +4,7 @@ import { MarketAltLoadedState } from '../../data/stores/home/marketStates';
 import { MarketStore } from '../../data/stores/home/MarketStore';
 import { useStore, useStoreState } from '../../platform/stores';
 import { AppTextStyles } from '../../ui/shared/AppTextStyles';
-import { describeRestrictedMarket } from './marketCard';
+import { describeRestrictedMarket } from './marketCardFacts';
 
 export function MarketStatusListView() {
   const state = useStoreState(useStore(MarketStore));

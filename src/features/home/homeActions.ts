@@ -7,7 +7,7 @@ import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { canLaunchExternalUrl, launchExternalUrl, type LaunchMode } from '../../platform/launcher';
 import { logError } from '../../platform/log';
 import { showSnackMessage } from '../../platform/toast';
-import { isWebLink } from './marketCard';
+import { isWebLink } from './marketCardFacts';
 import type { StoreLookup } from './storeLookup';
 import { supportChatLink, updateHelpChatLink } from './supportLinks';
 

@@ -32,7 +32,7 @@ describe('appTheme', () => {
     expect(colourOf('own')).toBe('rgb(255, 87, 34)');
   });
 
-  // Flutter-like: the bar's title style is a default; a text's own style beats it.
+  // The bar's title style is only a default: a text's own style beats it.
   it('gives app-bar texts and icon buttons the title style and white, and lets a screen override them', () => {
     render(
       <ThemeProvider theme={appTheme}>

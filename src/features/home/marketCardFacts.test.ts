@@ -4,7 +4,7 @@ import {
   describeRestrictedMarket,
   marketCardTap,
   type MarketCardSource,
-} from './marketCard';
+} from './marketCardFacts';
 
 const market = (fields: Partial<MarketCardSource>): MarketCardSource => ({
   marketName: 'Sunrise',
