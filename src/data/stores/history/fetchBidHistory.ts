@@ -1,7 +1,7 @@
 // One page of the bid history. A refusal shows the server's "error"; a malformed answer or a
 // failed request leaves the list empty (initial state).
 import { ApiEndpoints } from '../../../core/config';
-import type { AnswerRule, Publish } from '../../../core/network';
+import type { Publish } from '../../../core/network';
 import { BidHistoryResponse } from '../../models';
 import { printText } from '../../../platform/log';
 import {
@@ -11,12 +11,13 @@ import {
   BidHistoryLoadingState,
   type BidHistoryState,
 } from './bidHistoryStates';
-import { historyAnswerSummary, logHistoryFailure, postHistoryPage, storedUserIdText } from './historyRequest';
-
-const bidHistoryRule: AnswerRule = {
-  refusal: { key: 'error', missing: 'throw' },
-  unexpected: { key: 'error', missing: 'throw' },
-};
+import {
+  errorTextRule,
+  historyAnswerSummary,
+  logHistoryFailure,
+  postHistoryPage,
+  storedUserIdText,
+} from './historyRequest';
 
 /** The dates go as given ("yyyy-MM-dd"); `page` counts from 1. */
 export async function fetchBidHistory(
@@ -35,7 +36,7 @@ export async function fetchBidHistory(
       page,
     });
     printText(`Result:- ${historyAnswerSummary(response)}`);
-    const outcome = read(bidHistoryRule);
+    const outcome = read(errorTextRule);
     publish(
       outcome.kind === 'accepted'
         ? new BidHistoryLoadedState(BidHistoryResponse.fromJson(outcome.body))

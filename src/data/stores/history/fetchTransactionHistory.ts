@@ -1,10 +1,16 @@
 // One page of the passbook. A refusal shows the server's "error"; a malformed answer or a failed
 // request leaves the list empty (initial state).
 import { ApiEndpoints } from '../../../core/config';
-import type { AnswerRule, Publish } from '../../../core/network';
+import type { Publish } from '../../../core/network';
 import { TransactionHistoryResponse } from '../../models';
 import { printText } from '../../../platform/log';
-import { historyAnswerSummary, logHistoryFailure, postHistoryPage, storedUserIdText } from './historyRequest';
+import {
+  errorTextRule,
+  historyAnswerSummary,
+  logHistoryFailure,
+  postHistoryPage,
+  storedUserIdText,
+} from './historyRequest';
 import {
   TransactionHistoryErrorState,
   TransactionHistoryInitialState,
@@ -12,11 +18,6 @@ import {
   TransactionHistoryLoadingState,
   type TransactionHistoryState,
 } from './transactionHistoryStates';
-
-const transactionHistoryRule: AnswerRule = {
-  refusal: { key: 'error', missing: 'throw' },
-  unexpected: { key: 'error', missing: 'throw' },
-};
 
 /** The page comes first here; the dates go as given ("dd-MM-yyyy"); `page` counts from 1. */
 export async function fetchTransactionHistory(
@@ -34,7 +35,7 @@ export async function fetchTransactionHistory(
     printText(`Data Body=> ${JSON.stringify(body)}`);
     const { response, read } = await postHistoryPage(ApiEndpoints.transactionHistoryApi, body);
     printText(`FUND HISTORY:----- ${historyAnswerSummary(response)}`);
-    const outcome = read(transactionHistoryRule);
+    const outcome = read(errorTextRule);
     if (outcome.kind !== 'accepted') {
       publish(new TransactionHistoryErrorState(outcome.message));
       return;

@@ -23,6 +23,12 @@ export function logHistoryFailure(text: string, error: unknown): void {
   logError(`${text}${String(error)}, ${stackOf(error)}`);
 }
 
+/** The bid history and the passbook: a refusal shows its "error", and one without it is malformed. */
+export const errorTextRule: AnswerRule = {
+  refusal: { key: 'error', missing: 'throw' },
+  unexpected: { key: 'error', missing: 'throw' },
+};
+
 /** Posts one page request; the body goes as JSON text, its keys in the order given. */
 export async function postHistoryPage(
   url: string,

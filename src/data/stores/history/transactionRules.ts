@@ -7,7 +7,9 @@ const creditTypes = new Set(['addmoney', 'upimoney']);
  * A credit is a deposit ("addmoney", "upimoney" in any case) or any row whose status is "ACCEPT"
  * in any case; every other row is a debit.
  */
-export function isCreditTransaction(item: Pick<TransactionItem, 'transactionType' | 'status'>): boolean {
+export function isCreditTransaction(
+  item: Partial<Pick<TransactionItem, 'transactionType' | 'status'>>,
+): boolean {
   return (
     creditTypes.has((item.transactionType ?? '').toLowerCase()) ||
     (item.status ?? '').toUpperCase() === 'ACCEPT'

@@ -17,7 +17,7 @@ import {
 import { BankDetails } from '../../models';
 import { logError, printText } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
-import { payoutLogText } from './payoutMasking';
+import { maskedLogText } from './logMasking';
 
 export const somethingWentWrongText = 'Something went wrong';
 
@@ -75,10 +75,10 @@ export class WithdrawRepository {
     try {
       const url = ApiEndpoints.withdrawAmountApi;
       const body = JSON.stringify({ userId: readPreference('key') ?? null, amount, toAccount: method });
-      printText(`Withdraw Request Data => ${payoutLogText(body)}`);
+      printText(`Withdraw Request Data => ${maskedLogText(body)}`);
       const response = await sharedApiClient().post(url, body, jsonHeaders());
       printText(
-        `Withdraw Request Response => ${payoutLogText(response.data)},Status Code :- ${String(response.statusCode)}`,
+        `Withdraw Request Response => ${maskedLogText(response.data)},Status Code :- ${String(response.statusCode)}`,
       );
       // This answer may come as JSON text that the client left undecoded.
       const data: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
@@ -93,7 +93,7 @@ export class WithdrawRepository {
     try {
       const url = `${ApiEndpoints.getBankDetailsApi}/${readPreference('key') ?? 'null'}`;
       const response = await sharedApiClient().post(url, {}, authorizationHeader());
-      printText(`Get Bank Details Response ---> ${payoutLogText(response.data)}`);
+      printText(`Get Bank Details Response ---> ${maskedLogText(response.data)}`);
       return payoutResult(url, response.statusCode, response.data, bankDetailsRule, (answer) =>
         BankDetails.fromJson(answer['data'], 'BankDetails'),
       );
@@ -119,9 +119,9 @@ export class WithdrawRepository {
           ? { userId, UPI: upi }
           : { userId, accountHolderName, Name: bankName, accountNo, IFSC: ifsc },
       );
-      printText(`Data=> ${payoutLogText(body)}`);
+      printText(`Data=> ${maskedLogText(body)}`);
       const response = await sharedApiClient().post(url, body, jsonHeaders());
-      printText(`Add Bank Account Response => ${payoutLogText(response.data)}`);
+      printText(`Add Bank Account Response => ${maskedLogText(response.data)}`);
       return payoutResult(url, response.statusCode, response.data, bankAccountRule, () => true as const);
     } catch (error) {
       logError('[addAccount] CATCH ERROR ----> ', error);

@@ -11,7 +11,7 @@ import {
 import { ApiEndpoints } from '../../../core/config';
 import { WithdrawCheckResult } from '../../models';
 import { logError, printText } from '../../../platform/log';
-import { payoutLogText } from './payoutMasking';
+import { maskedLogText } from './logMasking';
 import {
   WithdrawCheckAvailableState,
   WithdrawCheckErrorState,
@@ -60,13 +60,13 @@ export async function checkBankDetail(
     const url = `${ApiEndpoints.checkBankDetailApi}/${userId}`;
     const client = sharedApiClient();
     const response = await client.post(url, {}, authorizationHeader());
-    printText(`Check ---> ${payoutLogText(response.data)} ${url}`);
+    printText(`Check ---> ${maskedLogText(response.data)} ${url}`);
     if (!isJsonObject(response.data)) throw new TypeError('The answer body is not a JSON object');
     const outcome = readAnswer(response, checkRule, {
       url,
       logApiError: client.logApiError.bind(client),
     });
-    if (outcome.kind === 'unexpected') printText(`Error in api ${payoutLogText(outcome.body)}`);
+    if (outcome.kind === 'unexpected') printText(`Error in api ${maskedLogText(outcome.body)}`);
     if (outcome.kind !== 'accepted') {
       publish(new WithdrawCheckErrorState(outcome.message));
       return;

@@ -1,17 +1,11 @@
 // The deposit amounts offered as chips on the add-funds page. An unexpected status empties the chip
 // area (initial state) instead of leaving its spinner up for good.
 import { ApiEndpoints } from '../../../core/config';
-import {
-  ApiClient,
-  answerText,
-  authorizationHeader,
-  maskSecrets,
-  readAnswer,
-  type AnswerRule,
-  type Publish,
-} from '../../../core/network';
+import { ApiClient, authorizationHeader, type AnswerRule, type Publish } from '../../../core/network';
 import { DepositListResponse } from '../../models';
 import { printText } from '../../../platform/log';
+import { maskedLogText } from './logMasking';
+import { postAndRead } from './postAndRead';
 import {
   DepositOptionsErrorState,
   DepositOptionsInitialState,
@@ -29,14 +23,12 @@ const depositOptionsRule: AnswerRule = {
 export async function fetchDepositOptions(publish: Publish<DepositOptionsState>): Promise<void> {
   try {
     publish(new DepositOptionsLoadingState());
-    const url = ApiEndpoints.depositListApi;
     // This request runs on a client of its own, set up like the shared one.
-    const client = new ApiClient();
-    const response = await client.post(url, {}, authorizationHeader());
-    const outcome = readAnswer(response, depositOptionsRule, {
-      url,
-      logApiError: client.logApiError.bind(client),
-    });
+    const { outcome } = await postAndRead(
+      new ApiClient(),
+      { url: ApiEndpoints.depositListApi, body: {}, headers: authorizationHeader() },
+      depositOptionsRule,
+    );
     switch (outcome.kind) {
       case 'accepted':
         publish(new DepositOptionsLoadedState(DepositListResponse.fromJson(outcome.body)));
@@ -45,7 +37,7 @@ export async function fetchDepositOptions(publish: Publish<DepositOptionsState>)
         publish(new DepositOptionsErrorState(outcome.message));
         return;
       case 'unexpected':
-        printText(`Error in api ${maskSecrets(answerText(outcome.body))}`);
+        printText(`Error in api ${maskedLogText(outcome.body)}`);
         publish(new DepositOptionsInitialState());
     }
   } catch (error) {

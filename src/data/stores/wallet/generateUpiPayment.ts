@@ -4,16 +4,14 @@ import { ApiEndpoints } from '../../../core/config';
 import {
   ApiClient,
   HttpStatus,
-  answerText,
   authorizationHeader,
-  maskSecrets,
-  readAnswer,
   type AnswerRule,
   type Publish,
 } from '../../../core/network';
 import { PaymentOrderResponse } from '../../models';
 import { logError, printText } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
+import { maskedLogText } from './logMasking';
 import {
   PaymentOrderErrorState,
   PaymentOrderInitialState,
@@ -21,6 +19,7 @@ import {
   PaymentOrderLoadingState,
   type PaymentOrderState,
 } from './paymentOrderStates';
+import { postAndRead } from './postAndRead';
 
 // A 201 without "status" true is a refusal with its "msg", a missing "status" included.
 const paymentOrderRule: AnswerRule = {
@@ -35,15 +34,13 @@ const paymentOrderRule: AnswerRule = {
 export async function generateUpiPayment(publish: Publish<PaymentOrderState>, amount: string): Promise<void> {
   try {
     publish(new PaymentOrderLoadingState());
-    const url = ApiEndpoints.generateUpiPaymentApi;
     const body = { userId: readPreference('key') ?? 'null', amount };
     // This request runs on a client of its own, set up like the shared one.
-    const client = new ApiClient();
-    const response = await client.post(url, body, authorizationHeader());
-    const outcome = readAnswer(response, paymentOrderRule, {
-      url,
-      logApiError: client.logApiError.bind(client),
-    });
+    const { outcome } = await postAndRead(
+      new ApiClient(),
+      { url: ApiEndpoints.generateUpiPaymentApi, body, headers: authorizationHeader() },
+      paymentOrderRule,
+    );
     switch (outcome.kind) {
       case 'accepted':
         publish(new PaymentOrderLoadedState(PaymentOrderResponse.fromJson(outcome.body)));
@@ -53,7 +50,7 @@ export async function generateUpiPayment(publish: Publish<PaymentOrderState>, am
         return;
       case 'unexpected':
         publish(new PaymentOrderInitialState());
-        printText(`Error in a api ${maskSecrets(answerText(outcome.body))}`);
+        printText(`Error in a api ${maskedLogText(outcome.body)}`);
     }
   } catch (error) {
     publish(new PaymentOrderInitialState());

@@ -2,16 +2,10 @@
 // own claim: the server only records it, nothing waits for the answer, and a failure stays in the
 // log.
 import { ApiEndpoints } from '../../../core/config';
-import {
-  authorizationHeader,
-  maskSecrets,
-  answerText,
-  readAnswer,
-  sharedApiClient,
-  type AnswerRule,
-} from '../../../core/network';
+import { authorizationHeader, readAnswer, sharedApiClient, type AnswerRule } from '../../../core/network';
 import { logError, printText } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
+import { maskedLogText } from './logMasking';
 
 // Only logged: the status message of an answer other than 200 is its "message".
 const reportRule: AnswerRule = {
@@ -41,9 +35,7 @@ export async function reportUpiPayment(
       'Content-Type': 'application/json',
       ...authorizationHeader(),
     });
-    printText(
-      `Payment report answer: ${maskSecrets(answerText(response.data))} ${String(response.statusCode)}`,
-    );
+    printText(`Payment report answer: ${maskedLogText(response.data)} ${String(response.statusCode)}`);
     const outcome = readAnswer(response, reportRule, {
       url,
       logApiError: client.logApiError.bind(client),
