@@ -10,10 +10,6 @@ const UpiPaymentScreen = lazyScreen(() =>
 const PaymentWebViewScreen = lazyScreen(() =>
   import('./PaymentWebViewScreen').then((module) => module.PaymentWebViewScreen),
 );
-const Placeholder = lazyScreen(() =>
-  import('../../app/PlaceholderScreen').then((module) => module.PlaceholderScreen),
-);
-
 /** The add-funds screen: the dashboard's "Funds" page without a back arrow, a page of its own with one. */
 export function addFundsRoute(showBackArrow: boolean): PageRoute {
   return makePageRoute(() => <AddFundsScreen showBackArrow={showBackArrow} />, { name: 'AddFundsScreen' });
@@ -26,10 +22,6 @@ export const addFundsPageRouteBuilder: ScreenBuilder = () => <AddFundsScreen sho
 export function replaceWithAddFunds(): void {
   void replaceScreen(makePageRoute(addFundsPageRouteBuilder, { name: 'AddFundsScreen' }));
 }
-
-export const withdrawRoute: PageRoute = makePageRoute(() => <Placeholder name="WithdrawScreen" />, {
-  name: 'WithdrawScreen',
-});
 
 export function upiPaymentRoute(props: UpiPaymentScreenProps): PageRoute {
   return makePageRoute(() => <UpiPaymentScreen {...props} />, { name: 'UpiPaymentScreen' });

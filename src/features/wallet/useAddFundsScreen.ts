@@ -121,7 +121,8 @@ export function useAddFundsScreen() {
   const orderRunning = busy || orderState instanceof PaymentOrderLoadingState;
 
   const onAddFundsPressed = () => {
-    if (orderRunning) return;
+    // Read from the store, not from the last render: a second tap may come before the spinner.
+    if (busy || orders.state instanceof PaymentOrderLoadingState) return;
     const step = addFundsStep({
       amountText: amount.text,
       autoDepositInactive: !autoRechargeEnabled(profile.state),
