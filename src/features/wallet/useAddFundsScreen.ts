@@ -68,6 +68,7 @@ export function useAddFundsScreen() {
   const depositState = useStoreState(depositOptions);
   const orderState = useStoreState(orders);
   const autoEnabled = autoRechargeEnabled(useStoreState(profile));
+  // The page is built from the settings: a new settings state renders it again.
   useStoreState(settings);
 
   const [busy, setBusy] = useState(false);
