@@ -33,9 +33,14 @@ module.exports = {
     {
       name: 'states-import-only-models',
       severity: 'error',
+      // Types alone may come from below too: a state may carry a result of the network layer.
       comment: "A store's states and events import nothing but models and the store library.",
       from: { path: '^src/data/stores/.+States[.]ts$' },
-      to: { path: '^src/', pathNot: ['^src/data/models/', '^src/platform/stores/'] },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/data/models/', '^src/platform/stores/'],
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'requests-never-import-stores',

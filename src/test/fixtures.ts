@@ -17,3 +17,35 @@ export function loadedSettings(...records: object[]): SettingsLoadedState {
 export function marketList(...markets: object[]): MarketListResponse {
   return MarketListResponse.fromJson({ status: true, data: markets });
 }
+
+/** A signed-in user's loaded profile (Ravi, balance 250) with these fields too. */
+export function signedInProfile(fields: Record<string, unknown> = {}): UserProfileLoadedState {
+  return new UserProfileLoadedState(
+    ProfileResponse.fromJson({ status: true, data: { name: 'Ravi', balance: 250, ...fields } }),
+    false,
+  );
+}
+
+/** Loaded settings whose one record holds the wallet's payment settings and these fields. */
+export function walletSettings(fields: Record<string, unknown> = {}): SettingsLoadedState {
+  return new SettingsLoadedState(
+    SettingsResponse.fromJson({
+      status: true,
+      data: [
+        {
+          minimumDeposit: 100,
+          payment_mode: 'intentgateway',
+          razorPayAppId: 'dovrik@okbank',
+          razorPayAppKey: 'Dovrik',
+          upiName: 'dovrik@okbank',
+          whatsappNo: '9876543210',
+          step1: 'Pay the amount',
+          step2: 'Send the receipt',
+          videolink: 'https://videos.example/guide',
+          QrImage: '/uploads/qr.png',
+          ...fields,
+        },
+      ],
+    }),
+  );
+}

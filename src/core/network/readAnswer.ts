@@ -25,8 +25,11 @@ export type MessageSource =
 export interface AnswerRule {
   /** The statuses that are answers (`any`: every status); default: 200 only. */
   readonly accept?: readonly number[] | 'any';
-  /** Whether an accepted answer must carry a true flag to succeed; default true. */
-  readonly statusFlag?: boolean;
+  /**
+   * Whether an accepted answer must carry a true flag to succeed; default true. 'whenPresent': an
+   * answer without the flag succeeds, one whose flag is not true is refused.
+   */
+  readonly statusFlag?: boolean | 'whenPresent';
   /** The flag's key; default "status". */
   readonly flagKey?: string;
   /** Accepted statuses whose answer succeeds without the flag (the restricted market list). */
@@ -125,11 +128,13 @@ export function readAnswer(response: ApiResponse, rule: AnswerRule, context: Ans
   if (isJsonObject(data)) body = data;
   else if (objectBody === 'never') body = {};
   else throw new TypeError('The answer body is not a JSON object');
-  if (!(rule.statusFlag ?? true) || rule.withoutFlag?.includes(statusCode)) {
-    return { kind: 'accepted', status: statusCode, body };
-  }
+  const statusFlag = rule.statusFlag ?? true;
   const flagKey = rule.flagKey ?? 'status';
   const flag = body[flagKey];
+  const flagAsked = statusFlag === true || (statusFlag === 'whenPresent' && flag !== undefined);
+  if (!flagAsked || rule.withoutFlag?.includes(statusCode)) {
+    return { kind: 'accepted', status: statusCode, body };
+  }
   if (typeof flag !== 'boolean' && (rule.strictFlag ?? true)) {
     throw new TypeError(`"${flagKey}" is not a boolean`);
   }

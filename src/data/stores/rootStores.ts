@@ -1,14 +1,14 @@
 import { logError } from '../../platform/log';
 import { provideStore, type StoreProvider } from '../../platform/stores';
 import { BannerStore } from './home/BannerStore';
-import { BidHistoryStore } from './BidHistoryStore';
-import { BidListStore } from './BidListStore';
-import { DepositOptionsStore } from './DepositOptionsStore';
+import { BidHistoryStore } from './history/BidHistoryStore';
+import { BidListStore } from './bidding/BidListStore';
+import { DepositOptionsStore } from './wallet/DepositOptionsStore';
 import { EditProfileStore } from './account/EditProfileStore';
-import { FamilyNumberStore } from './FamilyNumberStore';
-import { GameNumberStore } from './GameNumberStore';
+import { FamilyNumberStore } from './bidding/FamilyNumberStore';
+import { GameNumberStore } from './bidding/GameNumberStore';
 import { GameRateStore } from './account/GameRateStore';
-import { GameTypeStore } from './GameTypeStore';
+import { GameTypeStore } from './bidding/GameTypeStore';
 import { HomeTextStore } from './home/HomeTextStore';
 import {
   IdleStoreA,
@@ -19,28 +19,28 @@ import {
   IdleStoreF,
   IdleStoreG,
 } from './idle/IdleStores';
-import { InstructionsStore } from './InstructionsStore';
+import { InstructionsStore } from './wallet/InstructionsStore';
 import { LoginStore } from './account/LoginStore';
 import { LogoutStore } from './account/LogoutStore';
 import { MarketStore } from './home/MarketStore';
 import { NotificationStore } from './notifications/NotificationStore';
-import { OddEvenStore } from './OddEvenStore';
-import { PanaListStore } from './PanaListStore';
-import { PaymentOrderStore } from './PaymentOrderStore';
+import { OddEvenStore } from './bidding/OddEvenStore';
+import { PanaListStore } from './bidding/PanaListStore';
+import { PaymentOrderStore } from './wallet/PaymentOrderStore';
 import { PhoneNumberStore } from './home/PhoneNumberStore';
 import { PopBannerStore } from './home/PopBannerStore';
-import { RedJodiStore } from './RedJodiStore';
+import { RedJodiStore } from './bidding/RedJodiStore';
 import { RegisterOtpStore } from './account/RegisterOtpStore';
 import { RegisterStore } from './account/RegisterStore';
-import { SangamCheckStore } from './SangamCheckStore';
+import { SangamCheckStore } from './bidding/SangamCheckStore';
 import { SessionKeyStore } from './session/SessionKeyStore';
 import { SettingsStore } from './home/SettingsStore';
-import { StubRequestStore } from './StubRequestStore';
-import { TransactionHistoryStore } from './TransactionHistoryStore';
+import { StubRequestStore } from './bidding/StubRequestStore';
+import { TransactionHistoryStore } from './history/TransactionHistoryStore';
 import { UserProfileStore } from './account/UserProfileStore';
-import { WinHistoryStore } from './WinHistoryStore';
-import { WithdrawCheckStore } from './WithdrawCheckStore';
-import { WithdrawStore } from './WithdrawStore';
+import { WinHistoryStore } from './history/WinHistoryStore';
+import { WithdrawCheckStore } from './wallet/WithdrawCheckStore';
+import { WithdrawStore } from './wallet/WithdrawStore';
 
 /**
  * Starts a store's first request without waiting for it, so the store is handed out at once in its

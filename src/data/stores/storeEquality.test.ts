@@ -1,20 +1,22 @@
 import { ApiFailure, successResult } from '../../core/network';
 import { parseLoginResponse } from '../models';
-import type { BidRow } from './BidListStore';
-import { BidListFormState, BidListStore, BidListSuggestionState, type BidListState } from './BidListStore';
+import { BidListStore } from './bidding/BidListStore';
 import {
-  IdleStoreA,
-  IdleStoreAInitialState,
-  IdleStoreB,
-  IdleStoreBInitialState,
-  IdleStoreF,
-  IdleStoreFInitialState,
-} from './idle/IdleStores';
+  BidListFormState,
+  BidListSuggestionState,
+  type BidListState,
+  type BidRow,
+} from './bidding/bidListStates';
+import { IdleStoreA, IdleStoreAInitialState } from './idle/IdleStores';
+import { IdleStoreB, IdleStoreBInitialState } from './idle/IdleStores';
+import { IdleStoreF, IdleStoreFInitialState } from './idle/IdleStores';
 import { LoginErrorState, LoginLoadingState, LoginSuccessState } from './account/loginStates';
 import { LoginStore } from './account/LoginStore';
 import { LogoutLoadingState, LogoutSuccessState } from './account/logoutStates';
 import { LogoutStore } from './account/LogoutStore';
-import { onWithdrawFailed, WithdrawStore, type WithdrawState } from './WithdrawStore';
+import { onWithdrawFailed } from './wallet/withdrawResults';
+import type { WithdrawState } from './wallet/withdrawStates';
+import { WithdrawStore } from './wallet/WithdrawStore';
 import { statesEqual } from '../../platform/stores';
 import type { MethodStore, ReadableStore } from '../../platform/stores';
 

@@ -7,14 +7,16 @@ import { EditProfileInitialState, EditProfileResetEvent } from './account/editPr
 import { EditProfileStore } from './account/EditProfileStore';
 import { GameRateInitialState } from './account/gameRateStates';
 import { GameRateStore } from './account/GameRateStore';
-import { GameTypeInitialState, resetGameTypes } from './GameTypeStore';
-import { SangamCheckInitialState, SangamCheckResetEvent, SangamCheckStore } from './SangamCheckStore';
+import { GameTypeInitialState } from './bidding/gameTypeStates';
+import { resetGameTypes } from './bidding/GameTypeStore';
+import { SangamCheckInitialState, SangamCheckResetEvent } from './bidding/sangamCheckStates';
+import { SangamCheckStore } from './bidding/SangamCheckStore';
 import {
   StubRequestFetchEvent,
   StubRequestInitialState,
   StubRequestLoadingState,
-  StubRequestStore,
-} from './StubRequestStore';
+} from './bidding/stubRequestStates';
+import { StubRequestStore } from './bidding/StubRequestStore';
 
 function heardStates<S>(store: ReadableStore<S>): S[] {
   const heard: S[] = [];

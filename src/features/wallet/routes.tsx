@@ -1,15 +1,33 @@
-// The wallet feature's routes. Its screens are not built yet: each opens a placeholder page.
-import type { PageRoute } from '../../platform/navigation';
+// The wallet's routes. Each screen's code is loaded when it is first shown; the withdraw screen is
+// not built yet and opens a placeholder page.
+import { lazyScreen, makePageRoute, replaceScreen, type PageRoute } from '../../platform/navigation';
 import { placeholderRoute } from '../../ui/shared/placeholderRoute';
+import type { UpiPaymentScreenProps } from './UpiPaymentScreen';
 
-/** Add funds; the dashboard shows it as a page of its own, without a back arrow. */
+const AddFundsScreen = lazyScreen(() => import('./AddFundsScreen').then((module) => module.AddFundsScreen));
+const UpiPaymentScreen = lazyScreen(() =>
+  import('./UpiPaymentScreen').then((module) => module.UpiPaymentScreen),
+);
+const PaymentWebViewScreen = lazyScreen(() =>
+  import('./PaymentWebViewScreen').then((module) => module.PaymentWebViewScreen),
+);
+/** The add-funds screen: the dashboard's "Funds" page without a back arrow, a page of its own with one. */
 export function addFundsRoute(showBackArrow: boolean): PageRoute {
-  return placeholderRoute('AddFundsScreen', showBackArrow);
+  return makePageRoute(() => <AddFundsScreen showBackArrow={showBackArrow} />, { name: 'AddFundsScreen' });
+}
+
+/** An "Insufficient Balance" dialog leads on to the add-funds page, which takes the dialog's place. */
+export function replaceWithAddFunds(): void {
+  void replaceScreen(addFundsRoute(true));
+}
+
+export function upiPaymentRoute(props: UpiPaymentScreenProps): PageRoute {
+  return makePageRoute(() => <UpiPaymentScreen {...props} />, { name: 'UpiPaymentScreen' });
+}
+
+/** A gateway payment page or a market chart, inside the app. */
+export function paymentWebViewRoute(url: string): PageRoute {
+  return makePageRoute(() => <PaymentWebViewScreen url={url} />, { name: 'PaymentWebViewScreen' });
 }
 
 export const withdrawRoute: PageRoute = placeholderRoute('WithdrawScreen');
-
-/** A page of the web at `url` inside the app. */
-export function paymentWebViewRoute(_url: string): PageRoute {
-  return placeholderRoute('PaymentWebViewScreen');
-}
