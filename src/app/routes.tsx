@@ -3,6 +3,7 @@
 import type { MarketListResponse } from '../data/models';
 import type { ScreenBuilder } from '../platform/navigation';
 import { addFundsRoute, paymentWebViewRoute } from '../features/wallet/routes';
+import { gameTypeMenuRoute } from '../features/bidding/routes';
 import { lazyScreen } from './lazyScreen';
 
 const Placeholder = lazyScreen(() =>
@@ -26,9 +27,8 @@ export const homeRouteBuilder: ScreenBuilder = () => <HomeScreen />;
 export const addFundsRouteBuilder = (showBackArrow: boolean): ScreenBuilder =>
   addFundsRoute(showBackArrow).build;
 export const withdrawRouteBuilder: ScreenBuilder = () => <Placeholder name="WithdrawScreen" />;
-export const gameTypeMenuRouteBuilder =
-  (_marketList: MarketListResponse, _index: number): ScreenBuilder =>
-  () => <Placeholder name="GameTypeMenuScreen" />;
+export const gameTypeMenuRouteBuilder = (marketList: MarketListResponse, index: number): ScreenBuilder =>
+  gameTypeMenuRoute(marketList, index).build;
 export const paymentWebViewRouteBuilder = (url: string): ScreenBuilder => paymentWebViewRoute(url).build;
 const ProfileScreen = lazyScreen(() =>
   import('../features/account/ProfileScreen').then((module) => module.ProfileScreen),
