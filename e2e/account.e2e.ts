@@ -70,6 +70,7 @@ describe('account', () => {
     assert.equal(await storedPreference(page, 'mobile_number'), newMobile);
     const [keyRequest] = await harness.control.requests('SESSION_API');
     assert.equal(header(keyRequest, 'authorization'), token);
+    assert.equal(header(keyRequest, 'content-type'), 'application/json');
     await assertSignedInRequestsEnveloped(harness, token);
   });
 
