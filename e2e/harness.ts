@@ -72,6 +72,7 @@ function controlOf(server: DevServer): Control {
   async function call(method: string, path: string, body?: object): Promise<unknown> {
     const response = await fetch(`${server.url}/__control/${path}`, {
       method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const value: unknown = await response.json();

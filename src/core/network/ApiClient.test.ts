@@ -26,6 +26,7 @@ let config: Record<string, string> = {};
 async function control(path: string, body?: object): Promise<unknown> {
   const response = await fetch(`${server.url}/__control/${path}`, {
     method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
     body: body && JSON.stringify(body),
   });
   return response.json();
