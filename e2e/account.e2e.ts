@@ -119,6 +119,26 @@ describe('account', () => {
     assert.equal(await toast.innerText(), 'Invalid number\nTry later');
   });
 
+  it('opens the admin’s WhatsApp chat from "Contact Admin" (seen through the test build’s launcher record)', async () => {
+    const { harness } = context;
+    const page = await harness.newPage();
+    await page.addInitScript(() => {
+      (window as unknown as { __dovrikLauncher: { dryRun: boolean } }).__dovrikLauncher = { dryRun: true };
+    });
+    await page.goto(`${harness.url}/`);
+    await page.getByRole('button', { name: 'Contact Admin' }).click({ timeout: 15_000 });
+    const launched = await until(
+      () =>
+        page.evaluate(() => {
+          const record = (window as unknown as { __dovrikLauncher?: { launchedUrls?: string[] } })
+            .__dovrikLauncher;
+          return record?.launchedUrls?.length ? record.launchedUrls : null;
+        }),
+      'a launched link',
+    );
+    assert.deepEqual(launched, ['whatsapp://send?phone=9000000001&text=']);
+  });
+
   it('shows the server’s text for a wrong M-Pin and stays on the login screen', async () => {
     const { harness } = context;
     const page = await openLogin(harness);
