@@ -1,27 +1,27 @@
-// @vitest-environment node
-// The production build as a user gets it: built once into a scratch folder and read back.
+// The production build as a user gets it: built once into a scratch folder and read back. It runs
+// with the browser tests, one file at a time, since a build takes every core for a moment.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { after, before, describe, it } from 'node:test';
 
 let outDir = '';
 let html = '';
 
-beforeAll(() => {
+before(() => {
   outDir = mkdtempSync(join(tmpdir(), 'dovrik-build-'));
   const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
-  for (const name of Object.keys(env)) if (name.startsWith('VITEST')) delete env[name];
   execFileSync(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
     { env, stdio: 'pipe' },
   );
   html = readFileSync(join(outDir, 'index.html'), 'utf8');
-}, 120_000);
-afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+});
+after(() => rmSync(outDir, { recursive: true, force: true }));
 
 function policy(): Map<string, string[]> {
   const content = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
@@ -36,8 +36,8 @@ function policy(): Map<string, string[]> {
 describe('the production build', () => {
   it('paints the splash logo from the page itself, with no image to load', () => {
     const splash = /<div id="boot-splash">([\s\S]*?)<\/div>/.exec(html)?.[1] ?? '';
-    expect(splash).toMatch(/^<svg[\s\S]*<\/svg>$/);
-    expect(splash).not.toMatch(/<img|href=|src=/);
+    assert.match(splash, /^<svg[\s\S]*<\/svg>$/);
+    assert.doesNotMatch(splash, /<img|href=|src=/);
   });
 
   it('lets only its own scripts and the loader it hashed run, and no objects or <base>', () => {
@@ -48,21 +48,22 @@ describe('the production build', () => {
           .update(text ?? '')
           .digest('base64')}'`,
     );
-    expect(inline).toHaveLength(1);
-    expect(rules.get('script-src')).toEqual(["'self'", ...inline]);
-    expect(rules.get('object-src')).toEqual(["'none'"]);
-    expect(rules.get('base-uri')).toEqual(["'none'"]);
+    assert.equal(inline.length, 1);
+    assert.deepEqual(rules.get('script-src'), ["'self'", ...inline]);
+    assert.deepEqual(rules.get('object-src'), ["'none'"]);
+    assert.deepEqual(rules.get('base-uri'), ["'none'"]);
     // Addresses known only at run time stay reachable.
-    for (const name of ['connect-src', 'frame-src', 'img-src']) expect(rules.get(name)).toContain('*');
-    expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<script'));
+    for (const name of ['connect-src', 'frame-src', 'img-src'])
+      assert.ok(rules.get(name)?.includes('*'), name);
+    assert.ok(html.indexOf('Content-Security-Policy') < html.indexOf('<script'));
   });
 
   it('ships neither the build manifest nor the launcher’s test record', () => {
-    expect(existsSync(join(outDir, '.vite'))).toBe(false);
+    assert.equal(existsSync(join(outDir, '.vite')), false);
     const scripts = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
-    expect(scripts.length).toBeGreaterThan(0);
+    assert.ok(scripts.length > 0);
     for (const name of [...scripts.map((file) => join('assets', file)), 'sw.js']) {
-      expect(readFileSync(join(outDir, name), 'utf8')).not.toContain('__dovrikLauncher');
+      assert.ok(!readFileSync(join(outDir, name), 'utf8').includes('__dovrikLauncher'), name);
     }
   });
 });
