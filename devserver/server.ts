@@ -93,6 +93,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const apply = table.scenarios.get(scenario);
     if (!apply) throw new HttpProblem(400, `Unknown scenario "${scenario}"`);
     state = new ServerState();
+    for (const seed of table.seeds) seed(state);
     apply(state);
     forced = new Map();
     requestLog = [];
@@ -175,12 +176,40 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return sendJson(response, 200, {
         scenarios: [...table.scenarios.keys()],
         stateViews: [...table.stateViews.keys()],
+        actions: [...table.actions.keys()],
+        controls: [...table.controls.keys()],
       });
+    }
+    if (action.startsWith('action/') && method === 'POST') {
+      const name = action.slice('action/'.length);
+      const apply = table.actions.get(name);
+      if (!apply) throw new HttpProblem(404, `No control action "${name}"`);
+      if (typeof body !== 'object' || body === null || Array.isArray(body))
+        throw new HttpProblem(400, 'Expected a JSON object');
+      let result: unknown;
+      try {
+        result = apply(state, body);
+      } catch (error) {
+        throw new HttpProblem(400, (error as Error).message);
+      }
+      return sendJson(response, 200, result ?? {});
     }
     if (action.startsWith('state/') && method === 'GET') {
       const view = table.stateViews.get(action.slice('state/'.length));
       if (!view) throw new HttpProblem(404, `No state view "${action.slice('state/'.length)}"`);
       return sendJson(response, 200, view(state, url.searchParams) ?? null);
+    }
+    const run = table.controls.get(action);
+    if (run && method === 'POST') {
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new HttpProblem(400, 'Expected a JSON object');
+      }
+      try {
+        return sendJson(response, 200, run(state, body) ?? {});
+      } catch (error) {
+        if (!(error instanceof RouteRefusal)) throw error;
+        return sendJson(response, error.status, error.body);
+      }
     }
     throw new HttpProblem(404, `No control action ${method} ${action}`);
   }
@@ -204,6 +233,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       endpoint: target,
       headers: { ...request.headers },
       rawBody,
+      decipheredText: rawBody === '' ? null : rawBody,
       body: null,
       enveloped,
       status: 0,
@@ -213,8 +243,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     let body: unknown = parsed === undefined ? undefined : parsed.ok ? parsed.value : rawBody;
     if (enveloped && parsed.ok && isEnvelope(parsed.value)) {
+      entry.decipheredText = null;
       try {
-        body = parseDeciphered(decryptText(serverKey, parsed.value));
+        const plainText = decryptText(serverKey, parsed.value);
+        entry.decipheredText = plainText;
+        body = parseDeciphered(plainText);
       } catch {
         entry.status = 400;
         return sendJson(response, 400, { status: false, msg: 'Could not decrypt the request' });
@@ -331,6 +364,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       endpoint: null,
       headers: { ...request.headers },
       rawBody: '',
+      decipheredText: null,
       body: null,
       enveloped: false,
       status: 404,
