@@ -1,28 +1,21 @@
 import { ApiFailure, successResult } from '../../core/network';
 import { ProfileResponse } from '../models';
 import { clearLog, readLogTexts } from '../../platform/log';
-import {
-  BidListPlacedState,
-  BidListSuggestionState,
-  createBidListCart,
-  onBidsPlaced,
-  onPattiBidPlaced,
-  pickSuggestionNumbers,
-  recomputeBidTotal,
-  type BidListCart,
-  type BidRow,
-} from './BidListStore';
-import { mapGameTypeItem } from './GameTypeStore';
+import { createBidListCart, recomputeBidTotal, type BidListCart } from './bidding/bidListCart';
+import { onBidsPlaced, onPattiBidPlaced } from './bidding/bidListResults';
+import { BidListPlacedState, BidListSuggestionState, type BidRow } from './bidding/bidListStates';
+import { newPlacementId } from './bidding/placement';
+import { pickSuggestionNumbers } from './bidding/bidRepository';
+import { mapGameTypeItem } from './bidding/gameTypeRepository';
 import { onProfileLoaded, UserProfileLoadedState } from './UserProfileStore';
-import type { WithdrawBankDetailsState } from './WithdrawStore';
 import {
   onBankAccountSaved,
   onBankDetailsFailed,
   onBankDetailsLoaded,
   onWithdrawFailed,
   onWithdrawSubmitted,
-  WithdrawMessageState,
-} from './WithdrawStore';
+} from './wallet/withdrawResults';
+import { WithdrawMessageState, type WithdrawBankDetailsState } from './wallet/withdrawStates';
 
 function row(points: string): BidRow {
   return { points, number: '1', pana: '', session: 'open', game: 'sd' };
@@ -62,24 +55,35 @@ describe('bid list result routines', () => {
     const cart = cartWith('10', '20');
     cart.suggestions = ['123'];
     const { emit, states } = recorder();
-    onBidsPlaced(emit, cart, true);
-    expect(states).toEqual([new BidListPlacedState(cart.rows, '30', [], successResult(true))]);
+    const placement = newPlacementId();
+    onBidsPlaced(emit, cart, true, placement);
+    expect(states).toEqual([new BidListPlacedState(cart.rows, '30', [], successResult(true), placement)]);
     const placed = states[0] as BidListPlacedState;
     expect(placed.rows).toBe(cart.rows);
     expect(placed.suggestions).not.toBe(cart.suggestions);
     expect(readLogTexts()).toContain('PLACE BID RIGHT true');
   });
 
-  it('onPattiBidPlaced keeps the total of the emptied cart and carries the first suggestion', () => {
+  it('onPattiBidPlaced carries the cart, the suggestions last received and the placement', () => {
     const cart = cartWith('10');
     cart.totalPoints = '10';
     cart.suggestions = ['128', '137'];
     cart.firstSuggestion = '128';
-    cart.rows.length = 0;
+    cart.suggestionGame = 'fp';
     const { emit, states } = recorder();
-    onPattiBidPlaced(emit, cart, successResult(true));
+    const placement = newPlacementId();
+    onPattiBidPlaced(emit, cart, successResult(true), placement);
     expect(states).toEqual([
-      new BidListSuggestionState(cart.rows, '10', ['128', '137'], '', '128', successResult(true)),
+      new BidListSuggestionState(
+        cart.rows,
+        '10',
+        ['128', '137'],
+        '',
+        '128',
+        successResult(true),
+        'fp',
+        placement,
+      ),
     ]);
     expect((states[0] as BidListSuggestionState).firstSuggestion).toBe('128');
     expect(readLogTexts()).toHaveLength(1);

@@ -1,13 +1,20 @@
 import { ApiFailure, successResult } from '../../core/network';
 import { parseLoginResponse } from '../models';
-import type { BidRow } from './BidListStore';
-import { BidListFormState, BidListStore, BidListSuggestionState, type BidListState } from './BidListStore';
+import { BidListStore } from './bidding/BidListStore';
+import {
+  BidListFormState,
+  BidListSuggestionState,
+  type BidListState,
+  type BidRow,
+} from './bidding/bidListStates';
 import { IdleStoreA, IdleStoreAInitialState } from './IdleStoreA';
 import { IdleStoreB, IdleStoreBInitialState } from './IdleStoreB';
 import { IdleStoreF, IdleStoreFInitialState } from './IdleStoreF';
 import { LoginErrorState, LoginLoadingState, LoginStore, LoginSuccessState } from './LoginStore';
 import { LogoutLoadingState, LogoutStore, LogoutSuccessState } from './LogoutStore';
-import { onWithdrawFailed, WithdrawStore, type WithdrawState } from './WithdrawStore';
+import { onWithdrawFailed } from './wallet/withdrawResults';
+import type { WithdrawState } from './wallet/withdrawStates';
+import { WithdrawStore } from './wallet/WithdrawStore';
 import { statesEqual } from '../../platform/stores';
 import type { MethodStore, ReadableStore } from '../../platform/stores';
 
