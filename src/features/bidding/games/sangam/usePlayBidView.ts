@@ -1,0 +1,55 @@
+import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
+import {
+  BidListCartState,
+  BidListPlacedState,
+  BidListRemoveEvent,
+  type PlacementId,
+} from '../../../../data/stores/bidding/bidListStates';
+import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
+import { UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { logMessage } from '../../../../platform/log';
+import { useStore, useStoreListener, useStoreRegistry } from '../../../../platform/stores';
+import { useSubmitting } from '../../shared/useSubmitting';
+import { onPlaceSangamBids } from './sangamActions';
+
+export interface PlayBidViewArgs {
+  readonly gameCode: string;
+  /** The market's id in text form; "" when the market has none. */
+  readonly marketId: string;
+  /** The game screen's placement id, sent with the bids. */
+  readonly placement: PlacementId;
+}
+
+export function usePlayBidView({ gameCode, marketId, placement }: PlayBidViewArgs) {
+  const bidList = useStore(BidListStore);
+  const profile = useStore(UserProfileStore);
+  const registry = useStoreRegistry();
+  const { isSubmitting, markSubmitting, clearSubmitting } = useSubmitting();
+
+  useStoreListener(bidList, (state) => {
+    logMessage('[PLAY BID] Bid State:- ' + state.constructor.name);
+    if (state instanceof BidListPlacedState && isOwnPlacement(state, placement)) clearSubmitting();
+  });
+
+  const onPlaceBidPressed = () => {
+    const state = bidList.state;
+    // Only a listed cart is placed; the page is gone in every other state.
+    if (!(state instanceof BidListCartState)) return;
+    onPlaceSangamBids(
+      {
+        gameCode,
+        marketId,
+        placement,
+        submitting: isSubmitting,
+        markSubmitting,
+        rows: state.rows,
+        lookup: (type) => registry.lookup(type),
+      },
+      bidList,
+      profile,
+    );
+  };
+
+  const onDeleteRow = (index: number) => bidList.dispatchEvent(new BidListRemoveEvent(index));
+  return { busy: isSubmitting, onPlaceBidPressed, onDeleteRow };
+}
