@@ -66,6 +66,8 @@ export function LabelledTextField({
   const messageId = useId();
   const keyboard = keyboardInputAttributes(keyboardType);
 
+  // The limit is applied here after the filters, never as the input's maxLength, which would
+  // cut a paste before its unwanted characters are filtered out.
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const previous = controller.text;
     let next = applyInputFilters(inputFormatters ?? [], event.target.value, previous);
@@ -138,7 +140,6 @@ export function LabelledTextField({
           inputProps={{
             inputMode: keyboard.inputMode,
             pattern: keyboard.pattern,
-            maxLength,
             'aria-label': label === undefined ? hint : undefined,
             'aria-labelledby': label === undefined ? undefined : captionId,
             'aria-invalid': message !== null,
