@@ -13,7 +13,9 @@ export type BidRecord = {
   digit: string;
   pana: string;
   points: number;
+  /** "0" while the result is open, "1" for a win, "2" for a loss (the app reads "0" and "1"). */
   win: string;
+  /** The day of the bid, "yyyy-MM-dd". */
   date: string;
   createdAt: string;
   updatedAt: string;
@@ -63,8 +65,11 @@ export class Ledger {
     );
   }
 
-  /** Takes `points` from the balance and writes the debit row; the caller checked the balance. */
-  debit(user: DevUser, points: number, message: string, type: string, status = 'ACCEPT'): LedgerRow {
+  /**
+   * Takes `points` from the balance and writes the debit row; the caller checked the balance.
+   * Not "ACCEPT" by default: the passbook counts an "ACCEPT" row as a credit.
+   */
+  debit(user: DevUser, points: number, message: string, type: string, status = 'SUCCESS'): LedgerRow {
     user.balance -= points;
     return this.write(user, { points, transactionType: 'debit', message, type, status });
   }
@@ -86,7 +91,7 @@ export class Ledger {
       userId: user.id,
       name: user.name,
       phone: user.mobile,
-      win: 'pending',
+      win: '0',
       date: now.slice(0, 10),
       createdAt: now,
       updatedAt: now,
@@ -105,6 +110,18 @@ export class Ledger {
     this.area.wins.push(win);
   }
 
+  /** Adds a bid of the past (seed data) as it stands; only its id is given here. */
+  addPastBid(bid: Omit<BidRecord, 'id'>): BidRecord {
+    const record: BidRecord = { id: this.area.nextBidId++, ...bid };
+    this.area.bids.push(record);
+    return record;
+  }
+
+  /** Adds a row of the past (seed data) as it stands, without moving the balance. */
+  addPastRow(userId: number, row: LedgerRow): void {
+    this.append(userId, row);
+  }
+
   bidsOf(userId: number): BidRecord[] {
     return this.area.bids.filter((bid) => bid.userId === userId);
   }
@@ -119,10 +136,14 @@ export class Ledger {
 
   private write(user: DevUser, row: Omit<LedgerRow, 'userBalance' | 'date'>): LedgerRow {
     const written: LedgerRow = { ...row, userBalance: user.balance, date: serverDateTime() };
-    const rows = this.area.rows.get(user.id) ?? [];
-    rows.push(written);
-    this.area.rows.set(user.id, rows);
+    this.append(user.id, written);
     return written;
+  }
+
+  private append(userId: number, row: LedgerRow): void {
+    const rows = this.area.rows.get(userId) ?? [];
+    rows.push(row);
+    this.area.rows.set(userId, rows);
   }
 }
 

@@ -68,10 +68,21 @@ export interface RouteRegistry {
   scenario(name: string, apply: (state: ServerState) => void): void;
   /** A read-only view of the state for tests: GET /__control/state/<name>. */
   stateView(name: string, read: (state: ServerState, query: URLSearchParams) => unknown): void;
+  /** Data of an area that every fresh state starts with, applied before the scenario. */
+  seed(apply: (state: ServerState) => void): void;
+  /**
+   * A test-only action on the state, POST /__control/<name> with a JSON object body: plays what
+   * lies outside the app (a payment gateway's callback). It answers what `run` returns; a thrown
+   * `RouteRefusal` answers its status and body.
+   */
+  control(name: string, run: (state: ServerState, body: Record<string, unknown>) => unknown): void;
 }
 
 /** A route file: registers its endpoints. */
 export type RouteFile = (routes: RouteRegistry) => void;
+
+// The control actions of the server itself (devserver/README.md).
+const builtInControls = ['reset', 'force', 'requests', 'info', 'state'];
 
 type Route = { target: string; handler: RouteHandler; methods: readonly string[] | undefined };
 
@@ -80,6 +91,8 @@ export class RouteTable implements RouteRegistry {
   private readonly routes = new Map<string, Route>();
   readonly scenarios = new Map<string, (state: ServerState) => void>([['default', () => {}]]);
   readonly stateViews = new Map<string, (state: ServerState, query: URLSearchParams) => unknown>();
+  readonly seeds: Array<(state: ServerState) => void> = [];
+  readonly controls = new Map<string, (state: ServerState, body: Record<string, unknown>) => unknown>();
   // Every configured path, routed or not, so that one endpoint never answers for a longer one.
   private readonly pathTargets: Array<{ path: string; target: string }>;
   private readonly endpointKeys: Set<string>;
@@ -111,6 +124,16 @@ export class RouteTable implements RouteRegistry {
 
   stateView(name: string, read: (state: ServerState, query: URLSearchParams) => unknown): void {
     this.stateViews.set(name, read);
+  }
+
+  seed(apply: (state: ServerState) => void): void {
+    this.seeds.push(apply);
+  }
+
+  control(name: string, run: (state: ServerState, body: Record<string, unknown>) => unknown): void {
+    if (builtInControls.includes(name) || name.includes('/')) throw new Error(`No control named ${name}`);
+    if (this.controls.has(name)) throw new Error(`Two controls named ${name}`);
+    this.controls.set(name, run);
   }
 
   private add(target: string, handler: RouteHandler, options: RouteOptions | undefined): void {

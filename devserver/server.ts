@@ -93,6 +93,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const apply = table.scenarios.get(scenario);
     if (!apply) throw new HttpProblem(400, `Unknown scenario "${scenario}"`);
     state = new ServerState();
+    for (const seed of table.seeds) seed(state);
     apply(state);
     forced = new Map();
     requestLog = [];
@@ -173,12 +174,25 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return sendJson(response, 200, {
         scenarios: [...table.scenarios.keys()],
         stateViews: [...table.stateViews.keys()],
+        controls: [...table.controls.keys()],
       });
     }
     if (action.startsWith('state/') && method === 'GET') {
       const view = table.stateViews.get(action.slice('state/'.length));
       if (!view) throw new HttpProblem(404, `No state view "${action.slice('state/'.length)}"`);
       return sendJson(response, 200, view(state, url.searchParams) ?? null);
+    }
+    const run = table.controls.get(action);
+    if (run && method === 'POST') {
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new HttpProblem(400, 'Expected a JSON object');
+      }
+      try {
+        return sendJson(response, 200, run(state, body) ?? {});
+      } catch (error) {
+        if (!(error instanceof RouteRefusal)) throw error;
+        return sendJson(response, error.status, error.body);
+      }
     }
     throw new HttpProblem(404, `No control action ${method} ${action}`);
   }

@@ -3,17 +3,17 @@
 import { json, type RouteRegistry } from '../registry';
 import type { ServerState } from '../state';
 
-type HomeArea = { restricted: boolean };
+type HomeArea = { restricted: boolean; settings: Record<string, unknown> };
 
 const homeArea = (state: ServerState): HomeArea =>
-  state.area<HomeArea>('home', () => ({ restricted: false }));
+  state.area<HomeArea>('home', () => ({ restricted: false, settings: {} }));
 
 /** The scenario that makes the market request answer 605, the restricted home. */
 export const restrictedHomeScenario = 'restricted-home';
 
 const weekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 
-type MarketSeed = {
+export type MarketSeed = {
   id: number;
   name: string;
   open: string;
@@ -25,7 +25,7 @@ type MarketSeed = {
   result: string;
 };
 
-const marketSeeds: readonly MarketSeed[] = [
+export const marketSeeds: readonly MarketSeed[] = [
   {
     id: 1,
     name: 'Sunrise Morning',
@@ -96,7 +96,7 @@ function settingsRecord(): Record<string, unknown> {
   return {
     id: 1,
     phone: '9000000001',
-    upiName: 'Dovrik Payments',
+    upiName: 'dovrik.pay@upi',
     withdrawMinimumLimitAmount: 500,
     withdrawQueryNo: 1,
     withdrawText: 'Withdrawals are paid within 24 hours.',
@@ -113,15 +113,15 @@ function settingsRecord(): Record<string, unknown> {
     share_url: 'https://dovrik.example/app',
     harmful_app_text: '',
     oneSignalAppId: '',
-    razorPayAppId: '',
-    razorPayAppKey: '',
+    razorPayAppId: 'dovrik.pay@upi',
+    razorPayAppKey: 'Dovrik Payments',
     googlePlayLink: '',
     howToPlay: 'https://dovrik.example/how-to-play',
     version: '1.0.0',
     minimumDeposit: 100,
     step1: 'Open your UPI app.',
     step2: 'Pay to the number shown and send the receipt.',
-    QrImage: 'qr.png',
+    QrImage: '/app/deposit/qr.svg',
     videolink: '',
     minimumBidAmount: 10,
     startTime: '09:00 AM',
@@ -143,7 +143,17 @@ function settingsRecord(): Record<string, unknown> {
 
 export const seededHomeText = 'Welcome to Dovrik! Results are declared on time, every day.';
 
-function originOf(headers: { host?: string | undefined }): string {
+/** The settings record as SETTING_API answers it now: the seeded one with a scenario's changes. */
+export function currentSettings(state: ServerState): Record<string, unknown> {
+  return { ...settingsRecord(), ...homeArea(state).settings };
+}
+
+/** Changes keys of the settings record until the next reset (for scenarios). */
+export function changeSettings(state: ServerState, fields: Record<string, unknown>): void {
+  Object.assign(homeArea(state).settings, fields);
+}
+
+export function originOf(headers: { host?: string | undefined }): string {
   return `http://${headers.host ?? '127.0.0.1'}`;
 }
 
@@ -168,7 +178,7 @@ export function homeRoutes(routes: RouteRegistry): void {
     'SETTING_API',
     (context) => {
       context.requireUser();
-      return json({ status: true, data: [settingsRecord()] });
+      return json({ status: true, data: [currentSettings(context.state)] });
     },
     { methods: ['POST'] },
   );
