@@ -20,6 +20,12 @@ export type LoggedRequest = {
   endpoint: string | null;
   headers: Record<string, string | string[] | undefined>;
   rawBody: string;
+  /**
+   * The body text as the cipher gave it back, before it is read as JSON (and read again when it
+   * holds a JSON string): the raw body of a plain request; null without a body or when the
+   * envelope could not be deciphered.
+   */
+  decipheredText: string | null;
   /** Deciphered when enveloped; null when there was no body or it could not be read. */
   body: unknown;
   enveloped: boolean;

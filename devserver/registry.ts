@@ -76,13 +76,20 @@ export interface RouteRegistry {
    * `RouteRefusal` answers its status and body.
    */
   control(name: string, run: (state: ServerState, body: Record<string, unknown>) => unknown): void;
+  /**
+   * A change tests make to the running state: POST /__control/action/<name> with a JSON body.
+   * The answer is what `apply` returns; a thrown Error answers 400 with its message.
+   */
+  action(name: string, apply: ControlAction): void;
 }
+
+export type ControlAction = (state: ServerState, input: Record<string, unknown>) => unknown;
 
 /** A route file: registers its endpoints. */
 export type RouteFile = (routes: RouteRegistry) => void;
 
 // The control actions of the server itself (devserver/README.md).
-const builtInControls = ['reset', 'force', 'requests', 'info', 'state'];
+const builtInControls = ['reset', 'force', 'requests', 'info', 'state', 'action'];
 
 type Route = { target: string; handler: RouteHandler; methods: readonly string[] | undefined };
 
@@ -93,6 +100,7 @@ export class RouteTable implements RouteRegistry {
   readonly stateViews = new Map<string, (state: ServerState, query: URLSearchParams) => unknown>();
   readonly seeds: Array<(state: ServerState) => void> = [];
   readonly controls = new Map<string, (state: ServerState, body: Record<string, unknown>) => unknown>();
+  readonly actions = new Map<string, ControlAction>();
   // Every configured path, routed or not, so that one endpoint never answers for a longer one.
   private readonly pathTargets: Array<{ path: string; target: string }>;
   private readonly endpointKeys: Set<string>;
@@ -118,11 +126,14 @@ export class RouteTable implements RouteRegistry {
     this.add(path, handler, options);
   }
 
+  // Two route files that pick one name would silently take each other's place.
   scenario(name: string, apply: (state: ServerState) => void): void {
+    if (this.scenarios.has(name)) throw new Error(`Two scenarios named ${name}`);
     this.scenarios.set(name, apply);
   }
 
   stateView(name: string, read: (state: ServerState, query: URLSearchParams) => unknown): void {
+    if (this.stateViews.has(name)) throw new Error(`Two state views named ${name}`);
     this.stateViews.set(name, read);
   }
 
@@ -134,6 +145,11 @@ export class RouteTable implements RouteRegistry {
     if (builtInControls.includes(name) || name.includes('/')) throw new Error(`No control named ${name}`);
     if (this.controls.has(name)) throw new Error(`Two controls named ${name}`);
     this.controls.set(name, run);
+  }
+
+  action(name: string, apply: ControlAction): void {
+    if (this.actions.has(name)) throw new Error(`Two control actions named ${name}`);
+    this.actions.set(name, apply);
   }
 
   private add(target: string, handler: RouteHandler, options: RouteOptions | undefined): void {

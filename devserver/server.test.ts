@@ -78,6 +78,8 @@ describe('the envelope', () => {
     expect(logged).toMatchObject({
       endpoint: 'SESSION_API',
       enveloped: true,
+      // The text as deciphered, still a JSON string literal, and the body read from it twice.
+      decipheredText: JSON.stringify(JSON.stringify({ userid: '1' })),
       body: { userid: '1' },
       answerEnveloped: true,
     });

@@ -175,7 +175,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         scenarios: [...table.scenarios.keys()],
         stateViews: [...table.stateViews.keys()],
         controls: [...table.controls.keys()],
+        actions: [...table.actions.keys()],
       });
+    }
+    if (action.startsWith('action/') && method === 'POST') {
+      const name = action.slice('action/'.length);
+      const apply = table.actions.get(name);
+      if (!apply) throw new HttpProblem(404, `No control action "${name}"`);
+      if (typeof body !== 'object' || body === null || Array.isArray(body))
+        throw new HttpProblem(400, 'Expected a JSON object');
+      let result: unknown;
+      try {
+        result = apply(state, body);
+      } catch (error) {
+        throw new HttpProblem(400, (error as Error).message);
+      }
+      return sendJson(response, 200, result ?? {});
     }
     if (action.startsWith('state/') && method === 'GET') {
       const view = table.stateViews.get(action.slice('state/'.length));
@@ -216,6 +231,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       endpoint: target,
       headers: { ...request.headers },
       rawBody,
+      decipheredText: rawBody === '' ? null : rawBody,
       body: null,
       enveloped,
       status: 0,
@@ -225,8 +241,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     let body: unknown = parsed === undefined ? undefined : parsed.ok ? parsed.value : rawBody;
     if (enveloped && parsed.ok && isEnvelope(parsed.value)) {
+      entry.decipheredText = null;
       try {
-        body = parseDeciphered(decryptText(serverKey, parsed.value));
+        const plainText = decryptText(serverKey, parsed.value);
+        entry.decipheredText = plainText;
+        body = parseDeciphered(plainText);
       } catch {
         entry.status = 400;
         return sendJson(response, 400, { status: false, msg: 'Could not decrypt the request' });
@@ -342,6 +361,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       endpoint: null,
       headers: { ...request.headers },
       rawBody: '',
+      decipheredText: null,
       body: null,
       enveloped: false,
       status: 404,

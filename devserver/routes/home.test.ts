@@ -39,16 +39,13 @@ describe('the market list', () => {
     expect(markets.every((market) => String(market['url']).startsWith('http'))).toBe(true);
   });
 
-  it('answers 605 in the restricted scenario', async () => {
+  it('answers 605 with the same markets in the restricted scenario', async () => {
+    const markets = () => post('MARKET_API', { userid: String(demoUser.id) }, demoUser.token, 'matka');
+    const normal = await markets();
     await server.reset(restrictedHomeScenario);
-    const { status, body } = await post(
-      'MARKET_API',
-      { userid: String(demoUser.id) },
-      demoUser.token,
-      'matka',
-    );
+    const { status, body } = await markets();
     expect(status).toBe(605);
-    expect(body['data']).toHaveLength(4);
+    expect(body['data']).toEqual(normal.body['data']);
   });
 
   it.each([

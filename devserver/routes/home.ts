@@ -1,5 +1,6 @@
 // The home page's endpoints: the day's markets (and the restricted 605 answer), the settings
 // record, the home text, banners, the pop-up banner, the operator's phone, and logout.
+import { marketRow, marketsOf, weekSchedule } from '../markets';
 import { json, type RouteRegistry } from '../registry';
 import type { ServerState } from '../state';
 
@@ -10,85 +11,6 @@ const homeArea = (state: ServerState): HomeArea =>
 
 /** The scenario that makes the market request answer 605, the restricted home. */
 export const restrictedHomeScenario = 'restricted-home';
-
-const weekdays = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
-
-export type MarketSeed = {
-  id: number;
-  name: string;
-  open: string;
-  close: string;
-  /** "OPEN" or "CLOSE" on the card's chip. */
-  status: 'OPEN' | 'CLOSE';
-  /** "close" once the day's betting has ended. */
-  today: 'open' | 'close';
-  result: string;
-};
-
-export const marketSeeds: readonly MarketSeed[] = [
-  {
-    id: 1,
-    name: 'Sunrise Morning',
-    open: '10:00 AM',
-    close: '11:00 AM',
-    status: 'OPEN',
-    today: 'open',
-    result: '123-6x-xxx',
-  },
-  {
-    id: 2,
-    name: 'Lotus Day',
-    open: '03:00 PM',
-    close: '05:00 PM',
-    status: 'OPEN',
-    today: 'close',
-    result: '456-5x-xxx',
-  },
-  {
-    id: 3,
-    name: 'Harbour Night',
-    open: '09:30 PM',
-    close: '11:45 PM',
-    status: 'CLOSE',
-    today: 'close',
-    result: '789-44-338',
-  },
-  {
-    id: 4,
-    name: 'Meadow',
-    open: '11:30 AM',
-    close: '12:30 PM',
-    status: 'OPEN',
-    today: 'open',
-    result: 'xxx-xx-xxx',
-  },
-];
-
-/** One market row with all 25 keys, as the server spells them. */
-function marketRow(seed: MarketSeed, origin: string): Record<string, unknown> {
-  const schedule = Object.fromEntries(weekdays.map((day) => [day, day === 'Sunday' ? 'close' : 'open']));
-  return {
-    id: seed.id,
-    marketName: seed.name,
-    OpenOpenTime: seed.open,
-    OpenCloseTime: seed.open,
-    CloseCloseTime: seed.close,
-    date: new Date().toISOString().slice(0, 10),
-    type: 'main',
-    status: '1',
-    color: '#FF9800',
-    ...schedule,
-    url: `${origin}/charts/${seed.id}`,
-    marketStatus: seed.status,
-    marketStatusToday: seed.today,
-    result: seed.result,
-    openTime: seed.open,
-    opencloseTime: seed.open,
-    closeTime: seed.close,
-    marketSessionType: 'both',
-    marketOpenTime: seed.status === 'OPEN' ? 'OPEN' : 'CLOSED',
-  };
-}
 
 /** The operator's settings record, every key of the kind the app reads it as. */
 function settingsRecord(): Record<string, unknown> {
@@ -127,7 +49,7 @@ function settingsRecord(): Record<string, unknown> {
     startTime: '09:00 AM',
     endTime: '09:00 PM',
     withdrawRequestText: 'Requests are accepted from 09:00 AM to 09:00 PM.',
-    ...Object.fromEntries(weekdays.map((day) => [day, day === 'Sunday' ? 'close' : 'open'])),
+    ...weekSchedule(),
     minimum_sd_bid_amount: 10,
     minimum_jd_bid_amount: 10,
     minimum_sp_dp_tp_bid_amount: '10',
@@ -167,7 +89,7 @@ export function homeRoutes(routes: RouteRegistry): void {
     (context) => {
       if (context.rest !== 'matka') return json({ status: false, error: 'Not found' }, 404);
       context.requireUser(context.field('userid'));
-      const data = marketSeeds.map((seed) => marketRow(seed, originOf(context.headers)));
+      const data = marketsOf(context.state).map((market) => marketRow(market, originOf(context.headers)));
       if (homeArea(context.state).restricted) return json({ status: false, msg: 'Market list', data }, 605);
       return json({ status: true, msg: 'Market list', data });
     },

@@ -1,5 +1,6 @@
 import type { RouteFile } from '../registry';
 import { accountRoutes } from './account';
+import { biddingRoutes } from './bidding';
 import { coreRoutes } from './core';
 import { historyRoutes } from './history';
 import { homeRoutes } from './home';
@@ -18,4 +19,5 @@ export const routeFiles: readonly RouteFile[] = [
   payoutRoutes,
   historyRoutes,
   pageRoutes,
+  biddingRoutes,
 ];

@@ -14,7 +14,8 @@ import {
   successPagePath,
 } from '../gatewayPages';
 import type { RouteContext, RouteRegistry } from '../registry';
-import { currentSettings, marketSeeds, originOf } from './home';
+import { marketById } from '../markets';
+import { currentSettings, originOf } from './home';
 
 function gatewayRedirect(context: RouteContext) {
   const query = context.query;
@@ -32,7 +33,7 @@ function gatewayRedirect(context: RouteContext) {
 
 function chart(context: RouteContext) {
   const [id, kindPart, ...more] = context.rest.split('/');
-  const market = marketSeeds.find((seed) => String(seed.id) === id);
+  const market = marketById(context.state, id);
   const kind: ChartKind | undefined =
     kindPart === undefined ? 'jodi' : kindPart === 'panel' ? 'panel' : undefined;
   if (!market || !kind || more.length > 0) return chartNotFoundPage();
