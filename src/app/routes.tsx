@@ -2,6 +2,7 @@
 // screen is not built yet shows a placeholder titled with the screen's name.
 import type { MarketListResponse } from '../data/models';
 import type { ScreenBuilder } from '../platform/navigation';
+import { bidHistoryRoute, transactionHistoryRoute, winHistoryRoute } from '../features/history/routes';
 import { lazyScreen } from './lazyScreen';
 
 const Placeholder = lazyScreen(() =>
@@ -31,11 +32,9 @@ const ProfileScreen = lazyScreen(() =>
   import('../features/account/ProfileScreen').then((module) => module.ProfileScreen),
 );
 export const profileRouteBuilder: ScreenBuilder = () => <ProfileScreen />;
-export const bidHistoryRouteBuilder: ScreenBuilder = () => <Placeholder name="BidHistoryScreen" />;
-export const transactionHistoryRouteBuilder: ScreenBuilder = () => (
-  <Placeholder name="TransactionHistoryScreen" />
-);
-export const winHistoryRouteBuilder: ScreenBuilder = () => <Placeholder name="WinHistoryScreen" />;
+export const bidHistoryRouteBuilder: ScreenBuilder = bidHistoryRoute.build;
+export const transactionHistoryRouteBuilder: ScreenBuilder = transactionHistoryRoute.build;
+export const winHistoryRouteBuilder: ScreenBuilder = winHistoryRoute.build;
 const Notifications = lazyScreen(() =>
   import('../notifications/NotificationsScreen').then((module) => module.NotificationsScreen),
 );
