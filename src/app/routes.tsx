@@ -3,6 +3,7 @@
 import type { MarketListResponse } from '../data/models';
 import type { ScreenBuilder } from '../platform/navigation';
 import { bidHistoryRoute, transactionHistoryRoute, winHistoryRoute } from '../features/history/routes';
+import { withdrawRoute } from '../features/wallet/routes';
 import { lazyScreen } from './lazyScreen';
 
 const Placeholder = lazyScreen(() =>
@@ -21,7 +22,7 @@ export const dashboardRouteBuilder: ScreenBuilder = () => <DashboardShell />;
 export const addFundsRouteBuilder =
   (showBackArrow: boolean): ScreenBuilder =>
   () => <Placeholder name="AddFundsScreen" showBackArrow={showBackArrow} />;
-export const withdrawRouteBuilder: ScreenBuilder = () => <Placeholder name="WithdrawScreen" />;
+export const withdrawRouteBuilder: ScreenBuilder = withdrawRoute.build;
 export const gameTypeMenuRouteBuilder =
   (_marketList: MarketListResponse, _index: number): ScreenBuilder =>
   () => <Placeholder name="GameTypeMenuScreen" />;
