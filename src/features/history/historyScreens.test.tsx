@@ -69,31 +69,36 @@ function renderBidHistory() {
 const bidRow = { market: 'Sunrise Morning', game: 'Single Digit', session: 'open', digit: '5', points: 10 };
 
 describe('the bid history', () => {
-  it('asks for today on page 1, pages with the dates the fields show, and starts again on "Submit"', async () => {
+  it('asks for today on page 1 and pages within the page count', async () => {
     const user = userEvent.setup();
     const store = renderBidHistory();
     const today = format(new Date(), 'yyyy-MM-dd');
     expect(store.calls).toEqual([[today, today, 1]]);
     expect(button('Start Date')).toHaveTextContent(today);
 
-    store.show({ status: true, totalPages: 3, data: [bidRow] });
-    expect(screen.getByText('Page 1 of 3')).toBeInTheDocument();
+    store.show({ status: true, totalPages: 2, data: [bidRow] });
+    expect(screen.getByText('Page 1 of 2')).toBeInTheDocument();
     expect(button('Prev')).toBeDisabled();
-    expect(button('Next')).toBeEnabled();
+    await user.click(button('Next'));
+    expect(store.calls.at(-1)).toEqual([today, today, 2]);
+    store.show({ status: true, totalPages: 2, data: [bidRow] });
+    expect(screen.getByText('Page 2 of 2')).toBeInTheDocument();
+    expect(button('Next')).toBeDisabled();
+    expect(button('Prev')).toBeEnabled();
+  });
 
+  it('sends the dates the fields show with the next page, and page 1 on "Submit"', async () => {
+    const user = userEvent.setup();
+    const store = renderBidHistory();
+    const today = format(new Date(), 'yyyy-MM-dd');
+    store.show({ status: true, totalPages: 5, data: [bidRow] });
     nextPick = new Date(2025, 11, 30);
     await user.click(button('Start Date'));
     expect(button('Start Date')).toHaveTextContent('2025-12-30');
     await user.click(button('Next'));
     expect(store.calls.at(-1)).toEqual(['2025-12-30', today, 2]);
 
-    store.show({ status: true, totalPages: 3, data: [bidRow] });
-    await user.click(button('Next'));
-    store.show({ status: true, totalPages: 3, data: [bidRow] });
-    expect(screen.getByText('Page 3 of 3')).toBeInTheDocument();
-    expect(button('Next')).toBeDisabled();
-    expect(button('Prev')).toBeEnabled();
-
+    // A dismissed picker changes nothing.
     nextPick = null;
     await user.click(button('End Date'));
     await user.click(button('Submit'));
