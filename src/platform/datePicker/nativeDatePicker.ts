@@ -41,7 +41,7 @@ export const nativeDatePicker: DatePicker = {
     input.min = format(request.firstDate, inputPattern);
     input.max = format(request.lastDate, inputPattern);
     input.value = format(request.initialDate, inputPattern);
-    // Laid out (a chooser needs a place to open from) but not seen.
+    // Laid out (a chooser needs a place to open from) but neither seen nor in the way of a tap.
     Object.assign(input.style, {
       position: 'fixed',
       left: '50%',
@@ -49,6 +49,7 @@ export const nativeDatePicker: DatePicker = {
       width: '1px',
       height: '1px',
       opacity: '0',
+      pointerEvents: 'none',
       border: '0',
       padding: '0',
     });
