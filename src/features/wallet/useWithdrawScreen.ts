@@ -45,6 +45,9 @@ import {
 } from './WithdrawScreenDialogs';
 import { checkStep, sendRequestStep, upiTileEnabled, type PayoutMethod } from './withdrawRules';
 
+/** Checking: the payout check runs; withdrawing: its go-ahead came and the withdrawal runs. */
+type RequestPhase = 'idle' | 'checking' | 'withdrawing';
+
 interface TakenRequest {
   readonly amount: string;
   readonly method: PayoutMethod;
@@ -66,9 +69,9 @@ export function useWithdrawScreen() {
   const [submitting, setSubmitting] = useState(false);
   // Read by handlers at once: two taps within one frame must not both pass. Once the check has
   // given its go-ahead, only the withdrawal's message ends the run.
-  const phase = useRef<'idle' | 'checking' | 'withdrawing'>('idle');
+  const phase = useRef<RequestPhase>('idle');
   const taken = useRef<TakenRequest | null>(null);
-  const enterPhase = (next: 'idle' | 'checking' | 'withdrawing') => {
+  const enterPhase = (next: RequestPhase) => {
     phase.current = next;
     setSubmitting(next !== 'idle');
   };
