@@ -90,7 +90,8 @@ function summary(name: string, times: readonly number[]): string {
   return `${name}: median ${median.toFixed(1)} ms, worst ${sorted.at(-1)!.toFixed(1)} ms (${times.length} runs)`;
 }
 
-const harness = await startHarness();
+// The production build, as users get it.
+const harness = await startHarness({ appDir: 'dist' });
 try {
   // Enough for the whole cart to pass the balance test of "Add Bids".
   await fetch(`${harness.url}/__control/action/setBalance`, {

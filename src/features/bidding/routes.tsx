@@ -1,13 +1,9 @@
 // The bid-entry feature's routes. Each screen's code loads on demand; a game screen that is not
 // built yet opens a placeholder titled like the screen.
-import { lazyScreen } from '../../app/lazyScreen';
 import type { GameType, MarketListResponse } from '../../data/models';
-import { makePageRoute, type PageRoute } from '../../platform/navigation';
+import { lazyScreen, makePageRoute, type PageRoute } from '../../platform/navigation';
+import { placeholderRoute } from '../../ui/shared/placeholderRoute';
 import { bidScreenTitles, type BidScreen, type BidScreenArgs } from './menu/gameTypeMenu';
-
-const Placeholder = lazyScreen(() =>
-  import('../../app/PlaceholderScreen').then((module) => module.PlaceholderScreen),
-);
 
 const GameTypeMenuScreen = lazyScreen(() =>
   import('./menu/GameTypeMenuScreen').then((module) => module.GameTypeMenuScreen),
@@ -48,8 +44,8 @@ export function gameScreenRoute(
 
 type OtherBidScreen = Exclude<BidScreen, 'GameScreen'>;
 
-function placeholderRoute(screen: OtherBidScreen): (args: BidScreenArgs) => PageRoute {
-  return () => makePageRoute(() => <Placeholder name={bidScreenTitles[screen]} />, { name: screen });
+function placeholderScreenRoute(screen: OtherBidScreen): (args: BidScreenArgs) => PageRoute {
+  return () => placeholderRoute(screen, bidScreenTitles[screen]);
 }
 
 export const singleDigitRoute = (args: BidScreenArgs): PageRoute =>
@@ -58,19 +54,19 @@ export const singleDigitBulkRoute = (args: BidScreenArgs): PageRoute =>
   makePageRoute(() => <SingleDigitBulkScreen {...args} />, { name: 'SingleDigitBulkScreen' });
 export const jodiDigitRoute = (args: BidScreenArgs): PageRoute =>
   makePageRoute(() => <JodiDigitScreen {...args} />, { name: 'JodiDigitScreen' });
-export const singlePanaRoute = placeholderRoute('SinglePanaScreen');
-export const singlePanaBulkRoute = placeholderRoute('SinglePanaBulkScreen');
-export const doublePanaRoute = placeholderRoute('DoublePanaScreen');
-export const doublePanaBulkRoute = placeholderRoute('DoublePanaBulkScreen');
-export const triplePanaRoute = placeholderRoute('TriplePanaScreen');
-export const familyPanaRoute = placeholderRoute('FamilyPanaScreen');
-export const familyJodiRoute = placeholderRoute('FamilyJodiScreen');
-export const oddEvenRoute = placeholderRoute('OddEvenScreen');
+export const singlePanaRoute = placeholderScreenRoute('SinglePanaScreen');
+export const singlePanaBulkRoute = placeholderScreenRoute('SinglePanaBulkScreen');
+export const doublePanaRoute = placeholderScreenRoute('DoublePanaScreen');
+export const doublePanaBulkRoute = placeholderScreenRoute('DoublePanaBulkScreen');
+export const triplePanaRoute = placeholderScreenRoute('TriplePanaScreen');
+export const familyPanaRoute = placeholderScreenRoute('FamilyPanaScreen');
+export const familyJodiRoute = placeholderScreenRoute('FamilyJodiScreen');
+export const oddEvenRoute = placeholderScreenRoute('OddEvenScreen');
 export const redJodiRoute = (args: BidScreenArgs): PageRoute =>
   makePageRoute(() => <RedJodiScreen {...args} />, { name: 'RedJodiScreen' });
-export const spMotorRoute = placeholderRoute('SpMotorScreen');
-export const dpMotorRoute = placeholderRoute('DpMotorScreen');
-export const spDpTpPanaRoute = placeholderRoute('SpDpTpPanaScreen');
+export const spMotorRoute = placeholderScreenRoute('SpMotorScreen');
+export const dpMotorRoute = placeholderScreenRoute('DpMotorScreen');
+export const spDpTpPanaRoute = placeholderScreenRoute('SpDpTpPanaScreen');
 
 /** The route of every game screen the menu opens with the four bid-screen values. */
 export const bidScreenRoutes: Readonly<Record<OtherBidScreen, (args: BidScreenArgs) => PageRoute>> = {

@@ -10,7 +10,8 @@ import {
   type BidListState,
 } from '../../../../data/stores/bidding/bidListStates';
 import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
-import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { logMessage } from '../../../../platform/log';
 import { useCurrentRoute } from '../../../../platform/navigation';
 import { useStore, useStoreListener } from '../../../../platform/stores';

@@ -4,8 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
-import { SettingsLoadedState, SettingsStore } from '../../../../data/stores/SettingsStore';
-import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { SettingsStore } from '../../../../data/stores/home/SettingsStore';
+import { SettingsLoadedState } from '../../../../data/stores/home/settingsStates';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { useStore, useStoreState } from '../../../../platform/stores';
 import { showToast } from '../../../../platform/toast';
 import { digitsOnly, lengthLimit, type InputFilter } from '../../../../ui/shared/inputFilters';
