@@ -10,7 +10,7 @@ import {
 } from '../../../../data/stores/bidding/bidListStates';
 import { GameNumberErrorState, GameNumberFetchEvent } from '../../../../data/stores/bidding/gameNumberStates';
 import { readRouteNames } from '../../../../platform/navigation';
-import { openBidScreen, sentPlacement, type ScreenOpening } from '../../designs/designTestKit';
+import { openBidScreen, sentPlacement, type ScreenOpening } from '../../../../test/bidScreenKit';
 import { JodiDigitScreen } from './JodiDigitScreen';
 
 const user = () => userEvent.setup({ delay: null });

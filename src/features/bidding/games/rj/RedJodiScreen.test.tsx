@@ -9,7 +9,7 @@ import {
   type BidRow,
 } from '../../../../data/stores/bidding/bidListStates';
 import { RedJodiFetchEvent } from '../../../../data/stores/bidding/redJodiStates';
-import { openBidScreen, sentPlacement, type ScreenOpening } from '../../designs/designTestKit';
+import { openBidScreen, sentPlacement, type ScreenOpening } from '../../../../test/bidScreenKit';
 import { RedJodiScreen } from './RedJodiScreen';
 
 const user = () => userEvent.setup({ delay: null });

@@ -14,7 +14,12 @@ import { GameNumberFetchEvent } from '../../../../data/stores/bidding/gameNumber
 import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { readRouteNames } from '../../../../platform/navigation';
 import { newPlacementId } from '../../../../data/stores/bidding/placement';
-import { openBidScreen, sentPlacement, singleDigits, type ScreenOpening } from '../../designs/designTestKit';
+import {
+  openBidScreen,
+  sentPlacement,
+  singleDigits,
+  type ScreenOpening,
+} from '../../../../test/bidScreenKit';
 import { SingleDigitScreen } from './SingleDigitScreen';
 
 const user = () => userEvent.setup({ delay: null });

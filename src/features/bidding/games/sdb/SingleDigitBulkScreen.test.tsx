@@ -9,7 +9,7 @@ import {
 } from '../../../../data/stores/bidding/bidListStates';
 import { GameNumberFetchEvent } from '../../../../data/stores/bidding/gameNumberStates';
 import { readToastTexts } from '../../../../platform/toast';
-import { openBidScreen, sentPlacement, type ScreenOpening } from '../../designs/designTestKit';
+import { openBidScreen, sentPlacement, type ScreenOpening } from '../../../../test/bidScreenKit';
 import { SingleDigitBulkScreen } from './SingleDigitBulkScreen';
 
 const user = () => userEvent.setup({ delay: null });

@@ -2,21 +2,21 @@
 // requests, and the screen opened over a stand-in menu.
 import type { ComponentType } from 'react';
 import { act } from '@testing-library/react';
-import { GameNumberResponse, RedJodiResponse } from '../../../data/models';
-import { BidListSubmitEvent, type PlacementId } from '../../../data/stores/bidding/bidListStates';
-import { GameNumberStore } from '../../../data/stores/bidding/GameNumberStore';
+import { GameNumberResponse, RedJodiResponse } from '../data/models';
+import { BidListSubmitEvent, type PlacementId } from '../data/stores/bidding/bidListStates';
+import { GameNumberStore } from '../data/stores/bidding/GameNumberStore';
 import {
   GameNumberLoadedState,
   type GameNumberEvent,
   type GameNumberState,
-} from '../../../data/stores/bidding/gameNumberStates';
-import { RedJodiStore } from '../../../data/stores/bidding/RedJodiStore';
-import { RedJodiLoadedState, type RedJodiEvent } from '../../../data/stores/bidding/redJodiStates';
-import { makePageRoute, pushScreen } from '../../../platform/navigation';
-import { provideStore } from '../../../platform/stores';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { BidScreenArgs } from '../menu/gameTypeMenu';
-import { bidTestStores, type BidTestStores } from '../../../test/bidStores';
+} from '../data/stores/bidding/gameNumberStates';
+import { RedJodiStore } from '../data/stores/bidding/RedJodiStore';
+import { RedJodiLoadedState, type RedJodiEvent } from '../data/stores/bidding/redJodiStates';
+import { makePageRoute, pushScreen } from '../platform/navigation';
+import { provideStore } from '../platform/stores';
+import { renderWithProviders } from './renderWithProviders';
+import type { BidScreenArgs } from '../features/bidding/menu/gameTypeMenu';
+import { bidTestStores, type BidTestStores } from './bidStores';
 
 export class RecordingGameNumberStore extends GameNumberStore {
   readonly events: GameNumberEvent[] = [];
