@@ -1,13 +1,12 @@
 // The bulk design of the bid screens, written once: one points field and a grid of number tiles
 // whose taps gather that amount on the tile, "Add Bids" into the cart, the table, "Continue" and
 // the answer to it. Each screen gives its options and lays the pieces out.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
 import { SettingsStore } from '../../../../data/stores/home/SettingsStore';
 import { SettingsLoadedState } from '../../../../data/stores/home/settingsStates';
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
-import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { useStore, useStoreState } from '../../../../platform/stores';
 import { showToast } from '../../../../platform/toast';
 import { digitsOnly, lengthLimit, type InputFilter } from '../../../../ui/shared/inputFilters';
@@ -20,6 +19,7 @@ import type { NumberList } from '../common/numberList';
 import type { PendingBidRow } from '../../shared/bidRoutines';
 import { runAddBids } from '../common/runAddBids';
 import { useBidPlacement, type BidPlacement, type PlacementOptions } from '../common/useBidPlacement';
+import { useBidScreenOpening } from '../common/useBidScreenOpening';
 import { useBidSession, type BidSession } from '../common/useBidSession';
 import type { NumberSource } from '../common/useGameNumbers';
 import { invalidAmountToast, tapTile } from './bulkTiles';
@@ -65,12 +65,7 @@ export function useBulkDesign(options: BulkDesignOptions): BulkDesign {
   // The tiles show what they gathered, so the entries live in view state.
   const [pendingBids, setPendingBids] = useState<readonly PendingBidRow[]>([]);
 
-  const opening = useRef(() => {
-    profile.dispatchEvent(new UserProfileFetchEvent());
-    options.numbers.fetch();
-    if (options.fetchSettings) settings.fetchSettings().catch(() => undefined);
-  });
-  useEffect(() => opening.current(), []);
+  useBidScreenOpening(options.numbers.fetch, options.fetchSettings);
 
   const list = options.numbers.list;
 

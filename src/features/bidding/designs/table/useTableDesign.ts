@@ -7,7 +7,6 @@ import { BidListCartState } from '../../../../data/stores/bidding/bidListStates'
 import { SettingsStore } from '../../../../data/stores/home/SettingsStore';
 import { SettingsLoadedState } from '../../../../data/stores/home/settingsStates';
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
-import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { useStore, useStoreState } from '../../../../platform/stores';
 import { showToast } from '../../../../platform/toast';
 import { digitsOnly, lengthLimit, type InputFilter } from '../../../../ui/shared/inputFilters';
@@ -23,6 +22,7 @@ import { manualBidRowIndex, type PendingBidRow } from '../../shared/bidRoutines'
 import { withoutPendingRow, withPendingRow } from '../common/pendingBids';
 import { runAddBids } from '../common/runAddBids';
 import { useBidPlacement, type BidPlacement, type PlacementOptions } from '../common/useBidPlacement';
+import { useBidScreenOpening } from '../common/useBidScreenOpening';
 import { useBidSession, type BidSession } from '../common/useBidSession';
 import { useStableCallback } from '../common/useStableCallback';
 import type { NumberSource } from '../common/useGameNumbers';
@@ -77,12 +77,7 @@ export function useTableDesign(options: TableDesignOptions): TableDesign {
   // Nothing on screen shows the pending entries, so changing them repaints nothing.
   const pendingBids = useRef<PendingBidRow[]>([]);
 
-  const opening = useRef(() => {
-    profile.dispatchEvent(new UserProfileFetchEvent());
-    options.numbers.fetch();
-    if (options.fetchSettings) settings.fetchSettings().catch(() => undefined);
-  });
-  useEffect(() => opening.current(), []);
+  useBidScreenOpening(options.numbers.fetch, options.fetchSettings);
   useEffect(() => () => fields.dispose(), [fields]);
 
   const list = options.numbers.list;
