@@ -34,7 +34,18 @@ function armProbe(page: Page, startEvent: 'keydown' | 'pointerdown', done: strin
   `);
 }
 
-const probeResult = (page: Page) => page.evaluate('window.benchResult') as Promise<number>;
+/** The probe's figure; a probe that never sees its change fails the run instead of waiting forever. */
+async function probeResult(page: Page): Promise<number> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('The screen never showed the change')), 10_000);
+  });
+  try {
+    return await Promise.race([page.evaluate('window.benchResult') as Promise<number>, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const rowCount = (page: Page) => page.locator(rowsSelector).count();
 
@@ -94,10 +105,12 @@ function summary(name: string, times: readonly number[]): string {
 const harness = await startHarness({ appDir: 'dist' });
 try {
   // Enough for the whole cart to pass the balance test of "Add Bids".
-  await fetch(`${harness.url}/__control/action/setBalance`, {
+  const funded = await fetch(`${harness.url}/__control/action/setBalance`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ userId: 1, balance: 10_000_000 }),
   });
+  if (!funded.ok) throw new Error(`The stand-in refused the balance: ${funded.status}`);
   const page = await openGameMenu(harness);
   await openGame(page, 'Single Digit', '0');
   await fillCart(page);
