@@ -126,7 +126,12 @@ describe('account', () => {
       (window as unknown as { __dovrikLauncher: { dryRun: boolean } }).__dovrikLauncher = { dryRun: true };
     });
     await page.goto(`${harness.url}/`);
-    await page.getByRole('button', { name: 'Contact Admin' }).click({ timeout: 15_000 });
+    const contact = page.getByRole('button', { name: 'Contact Admin' });
+    await contact.waitFor({ timeout: 15_000 });
+    // The WhatsApp glyph is white on the green button, not the theme's red.
+    const glyph = await contact.locator('svg').evaluate((icon) => getComputedStyle(icon).color);
+    assert.equal(glyph, 'rgb(255, 255, 255)');
+    await contact.click();
     const launched = await until(
       () =>
         page.evaluate(() => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { readEndpointPaths } from '../devserver/config';
 import type { LoggedRequest } from '../devserver/control';
 import { demoUser } from '../devserver/seed';
@@ -17,6 +17,15 @@ async function waitForLog(harness: Harness, test: (log: LoggedRequest[]) => bool
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail('the expected request never came');
+}
+
+const white = 'rgb(255, 255, 255)';
+const deepOrange = 'rgb(255, 87, 34)';
+const materialRed = 'rgb(244, 67, 54)';
+
+/** The colour the browser paints the one icon inside `control` with. */
+function iconColour(control: Locator): Promise<string> {
+  return control.locator('svg').evaluate((icon) => getComputedStyle(icon).color);
 }
 
 /** Opens the app as a signed-in user: the stored user id and token, as login leaves them. */
@@ -56,6 +65,26 @@ describe('the dashboard and home page', () => {
     assert.deepEqual(markets[0]?.body, { userid: String(demoUser.id) });
     assert.equal(markets[0]?.headers['authorization'], demoUser.token);
     assert.equal(markets[0]?.path.endsWith('matka'), true);
+  });
+
+  it('draws the card’s Play and chart icons white, and the drawer’s icons in their own colours', async () => {
+    const { harness } = context;
+    const page = await openSignedIn(harness);
+    const sunrise = page.getByRole('listitem', { name: 'Sunrise Morning' });
+    assert.deepEqual(
+      [
+        await iconColour(sunrise.getByRole('button', { name: 'Play' })),
+        await iconColour(sunrise.getByRole('button', { name: 'Chart' })),
+      ],
+      [white, white],
+    );
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'App menu' });
+    for (const entry of ['Home', 'My Profile', 'Notification', 'Game Rates', 'Share']) {
+      assert.equal(await iconColour(menu.getByRole('button', { name: entry })), deepOrange, entry);
+    }
+    assert.equal(await iconColour(menu.getByRole('button', { name: 'Logout' })), materialRed);
   });
 
   it('turns into the restricted home on a 605, and a pull fetches the session key first', async () => {
