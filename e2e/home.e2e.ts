@@ -55,7 +55,7 @@ describe('the dashboard and home page', () => {
     await sunrise.getByText('Market Running').waitFor();
     await sunrise.getByText('123-6*-***').waitFor();
     await page.getByRole('listitem', { name: 'Harbour Night' }).getByText('Closed').waitFor();
-    await page.getByText(seededHomeText).waitFor();
+    await page.getByText(seededHomeText).first().waitFor();
     await page.getByRole('button', { name: `Balance ₹${demoUser.balance}` }).waitFor();
     await page.getByRole('button', { name: 'Add Fund', exact: true }).waitFor();
     await page.getByRole('navigation', { name: 'Dashboard' }).waitFor();
@@ -85,6 +85,55 @@ describe('the dashboard and home page', () => {
       assert.equal(await iconColour(menu.getByRole('button', { name: entry })), deepOrange, entry);
     }
     assert.equal(await iconColour(menu.getByRole('button', { name: 'Logout' })), materialRed);
+  });
+
+  it('loops the home text with a copy 10 px behind, resting with a copy at the start', async () => {
+    const { harness } = context;
+    const page = await openSignedIn(harness);
+    await page.getByText(seededHomeText).first().waitFor();
+    // The round is stepped through by hand: the running animation is paused and put at each moment.
+    const frames = await page
+      .getByText(seededHomeText)
+      .first()
+      .evaluate((text) => {
+        let bandElement = text.parentElement!;
+        while (getComputedStyle(bandElement).overflow !== 'hidden') bandElement = bandElement.parentElement!;
+        const moving = [bandElement, ...bandElement.querySelectorAll('*')].flatMap((element) =>
+          element.getAnimations(),
+        );
+        const [animation] = moving;
+        if (animation === undefined) return null;
+        animation.pause();
+        const duration = Number(animation.effect?.getComputedTiming().duration);
+        const band = bandElement.getBoundingClientRect();
+        const copies = [...bandElement.querySelectorAll('span')].filter(
+          (copy) => copy.textContent === text.textContent,
+        );
+        // Inline callbacks only: a named helper would need the test runner's own name helper here.
+        const moments = Array.from({ length: 41 }, (_, step) => (duration * step) / 40);
+        const [start, resting, nextRound, ...round] = [0, duration - 500, duration + 1, ...moments].map(
+          (ms) => {
+            animation.currentTime = ms;
+            return copies.map((copy) => {
+              const box = copy.getBoundingClientRect();
+              return { left: box.left - band.left, right: box.right - band.left };
+            });
+          },
+        );
+        return { bandWidth: band.width, start: start!, resting: resting!, nextRound: nextRound!, round };
+      });
+    assert.ok(frames !== null, 'the home text does not move');
+    const near = (actual: number, expected: number, what: string) =>
+      assert.ok(Math.abs(actual - expected) < 0.75, `${what}: ${actual} instead of ${expected}`);
+
+    near(frames.start[0]!.left, 10, 'the first copy starts after the start padding');
+    frames.round.forEach((copies, moment) => {
+      copies.slice(1).forEach((copy, index) => near(copy.left - copies[index]!.right, 10, 'the gap'));
+      // Copies reach past the band's end at every moment: it never shows a blank stretch.
+      assert.ok(copies.at(-1)!.right >= frames.bandWidth, `the band runs out of text at step ${moment}`);
+    });
+    near(frames.resting[1]!.left, frames.start[0]!.left, 'the rest: the second copy where the first began');
+    near(frames.nextRound[0]!.left, frames.start[0]!.left, 'the next round starts from the same picture');
   });
 
   it('turns into the restricted home on a 605, and a pull fetches the session key first', async () => {
