@@ -117,10 +117,17 @@ function open(route: PageRoute) {
 /** Closes the drawer, then asks; a tap outside the question does not dismiss it. */
 export async function showLogoutDialog(lookup: StoreLookup): Promise<void> {
   popScreen();
-  await showModalDialog(
-    () => <LogoutDialog onNo={() => popScreen()} onYes={() => void onLogoutConfirmed(lookup)} />,
-    { name: 'LogoutDialog', barrierDismissible: false },
-  );
+  // The dialog stays up until the sign-out has run: a second tap on "yes" must not log out again.
+  let confirmed = false;
+  const onYes = () => {
+    if (confirmed) return;
+    confirmed = true;
+    void onLogoutConfirmed(lookup);
+  };
+  await showModalDialog(() => <LogoutDialog onNo={() => popScreen()} onYes={onYes} />, {
+    name: 'LogoutDialog',
+    barrierDismissible: false,
+  });
 }
 
 export function AppDrawer() {
