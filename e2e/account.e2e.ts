@@ -156,6 +156,36 @@ describe('account', () => {
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
   });
 
+  it('asks for a session key that failed at sign-in again, and enciphers once it has one', async () => {
+    const { harness } = context;
+    const page = await openLogin(harness);
+    // Both fetches of the sign-in and the one before the first enciphered request fail.
+    await harness.control.forceNext('SESSION_API', { status: 500, body: {}, times: 3 });
+    await logIn(page, demoUser.mobile, demoUser.mpin);
+    await waitForDashboard(page);
+    await until(
+      async () => (await harness.control.requests('USER_PROFILE_API')).length > 0,
+      'a profile request',
+    );
+    const failed = await harness.control.requests();
+    assert.deepEqual(
+      failed.filter((entry) => entry.endpoint === 'SESSION_API').map((entry) => entry.status),
+      [500, 500, 500],
+    );
+    assert.ok(
+      failed.every((entry) => !entry.enveloped),
+      'a request went enveloped without a key',
+    );
+
+    // A reload asks at start-up, and the key it gets enciphers what follows.
+    await harness.control.clearRequests();
+    await page.reload();
+    await waitForDashboard(page);
+    await assertSignedInRequestsEnveloped(harness, demoUser.token);
+    const [keyRequest] = await harness.control.requests('SESSION_API');
+    assert.equal(keyRequest?.status, 200);
+  });
+
   it('logs in, then logs out back to registration and in again', async () => {
     const { harness } = context;
     const page = await openLogin(harness);
