@@ -98,15 +98,12 @@ describe('the dashboard and home page', () => {
       .evaluate((text) => {
         let bandElement = text.parentElement!;
         while (getComputedStyle(bandElement).overflow !== 'hidden') bandElement = bandElement.parentElement!;
-        const moving = [bandElement, ...bandElement.querySelectorAll('*')].flatMap((element) =>
-          element.getAnimations(),
-        );
-        const [animation] = moving;
+        const [animation] = bandElement.getAnimations({ subtree: true });
         if (animation === undefined) return null;
         animation.pause();
         const duration = Number(animation.effect?.getComputedTiming().duration);
         const band = bandElement.getBoundingClientRect();
-        const copies = [...bandElement.querySelectorAll('span')].filter(
+        const copies = Array.from(bandElement.querySelectorAll('span')).filter(
           (copy) => copy.textContent === text.textContent,
         );
         // Inline callbacks only: a named helper would need the test runner's own name helper here.
