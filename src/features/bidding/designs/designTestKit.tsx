@@ -3,8 +3,13 @@
 import type { ComponentType } from 'react';
 import { act } from '@testing-library/react';
 import { GameNumberResponse, RedJodiResponse } from '../../../data/models';
+import { BidListSubmitEvent, type PlacementId } from '../../../data/stores/bidding/bidListStates';
 import { GameNumberStore } from '../../../data/stores/bidding/GameNumberStore';
-import { GameNumberLoadedState, type GameNumberEvent } from '../../../data/stores/bidding/gameNumberStates';
+import {
+  GameNumberLoadedState,
+  type GameNumberEvent,
+  type GameNumberState,
+} from '../../../data/stores/bidding/gameNumberStates';
 import { RedJodiStore } from '../../../data/stores/bidding/RedJodiStore';
 import { RedJodiLoadedState, type RedJodiEvent } from '../../../data/stores/bidding/redJodiStates';
 import { makePageRoute, pushScreen } from '../../../platform/navigation';
@@ -22,7 +27,7 @@ export class RecordingGameNumberStore extends GameNumberStore {
     const data = digits.map((digit) => ({ digit, ank: '', mType: '' }));
     this.publish(new GameNumberLoadedState(GameNumberResponse.fromJson({ status: true, msg: '', data })));
   }
-  show(state: Parameters<GameNumberStore['publish']>[0]): void {
+  show(state: GameNumberState): void {
     this.publish(state);
   }
 }
@@ -82,4 +87,11 @@ export function openBidScreen(
     void pushScreen(makePageRoute(() => <Screen {...args} />, { name }));
   });
   return { ...base, providers, gameNumbers, redJodis };
+}
+
+/** The placement id the screen sent its bids with. */
+export function sentPlacement(stores: BidTestStores): PlacementId {
+  const submit = stores.bidList.events.find((event) => event instanceof BidListSubmitEvent);
+  if (!submit) throw new Error('No placement was sent');
+  return submit.placement;
 }

@@ -1,6 +1,7 @@
 // A tap on a tile adds the amount of the points field to that number's pending entry.
 import { readPoints } from '../common/amounts';
-import { withPendingRow, type PendingBidRow } from '../common/pendingBids';
+import type { PendingBidRow } from '../../shared/bidRoutines';
+import { withPendingRow } from '../common/pendingBids';
 
 export const invalidAmountToast = 'Please Add Valid Amount';
 

@@ -15,7 +15,7 @@ import { loadedBalanceText } from '../../balanceTests';
 import { decideAddBids, type BalanceLimit } from '../common/addBids';
 import { minimumBid, type MinimumKey } from '../common/minimumBid';
 import type { NumberList } from '../common/numberList';
-import type { PendingBidRow } from '../common/pendingBids';
+import type { PendingBidRow } from '../../shared/bidRoutines';
 import { runAddBids } from '../common/runAddBids';
 import { useBidPlacement, type BidPlacement, type PlacementOptions } from '../common/useBidPlacement';
 import { useBidSession, type BidSession } from '../common/useBidSession';

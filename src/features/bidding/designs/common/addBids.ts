@@ -1,7 +1,7 @@
 // "Add Bids" of the table and bulk screens as a decision over what the screen holds at the press.
 import { readWholePart } from '../../balanceTests';
 import { readPoints } from './amounts';
-import type { PendingBidRow } from './pendingBids';
+import type { PendingBidRow } from '../../shared/bidRoutines';
 
 /** What the balance is held against on "Add Bids". */
 export const BalanceLimit = {

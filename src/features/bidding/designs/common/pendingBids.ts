@@ -1,15 +1,5 @@
-// Entries typed on a table or bulk screen that "Add Bids" has not moved into the cart yet.
-
-export interface PendingBidRow {
-  /** The cell's or tile's position, counted from 0; `manualBidIndex` for the Advanced entry. */
-  readonly index: number;
-  readonly points: string;
-  readonly number: string;
-  /** The session shown when the entry was made; "Add Bids" gives every bid the current one. */
-  readonly session: string;
-}
-
-export const manualBidIndex = 999;
+// Changes to the entries typed on a table or bulk screen before "Add Bids".
+import type { PendingBidRow } from '../../shared/bidRoutines';
 
 export function withoutPendingRow(rows: readonly PendingBidRow[], index: number): PendingBidRow[] {
   return rows.filter((row) => row.index !== index);

@@ -1,5 +1,5 @@
 // "Continue" and the answer to it, the same on every table and bulk screen.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { failureMessage } from '../../../../core/network';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
@@ -9,25 +9,30 @@ import {
   BidListSubmitEvent,
   type BidListState,
 } from '../../../../data/stores/bidding/bidListStates';
+import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
 import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
-import { popScreen, removeRoute, useCurrentRoute } from '../../../../platform/navigation';
-import { useStore, useStoreListener, useStoreState } from '../../../../platform/stores';
+import { useCurrentRoute } from '../../../../platform/navigation';
+import { useStore, useStoreListener } from '../../../../platform/stores';
 import { loadedBalanceText } from '../../balanceTests';
+import { closeDialog } from '../../shared/bidRoutines';
+import { useOwnBidListState, usePlacementId } from '../../shared/useOwnBidListState';
+import { useSubmitting } from '../../shared/useSubmitting';
 import {
   showBidFailedDialog,
   showBidPlacedDialog,
   showChooseSessionDialog,
   showInsufficientBalanceDialog,
 } from '../../views/bidDialogs';
-import { decideContinue, type BidPana, type BidSession } from './continueBids';
-import type { SessionChoice } from './sessionChoice';
+import { decideContinue, type BidPana, type BidSession as PlacedSession } from './continueBids';
+import type { BidSession } from './useBidSession';
 
 export interface PlacementOptions {
   readonly marketId: string;
   /** The game code the placed bids carry. */
   readonly game: string;
-  readonly session: BidSession;
+  /** Whether a placed bid carries its cart row's session or the one the screen shows. */
+  readonly session: PlacedSession;
   readonly pana: BidPana;
   /** Written before every bid-list state in the debug log, e.g. "[Single Digit] Bid State:- ". */
   readonly logTag: string;
@@ -36,35 +41,28 @@ export interface PlacementOptions {
 }
 
 export interface BidPlacement {
+  /** The cart as this screen shows it: the answers to other screens' placements leave it as it was. */
   readonly bidState: BidListState;
   readonly isSubmitting: boolean;
   readonly onContinueBids: () => void;
   readonly onDeleteBidRow: (index: number) => void;
 }
 
-export function useBidPlacement(options: PlacementOptions, sessions: SessionChoice): BidPlacement {
+export function useBidPlacement(options: PlacementOptions, sessions: BidSession): BidPlacement {
   const bidList = useStore(BidListStore);
   const profile = useStore(UserProfileStore);
-  const bidState = useStoreState(bidList);
+  const placement = usePlacementId();
+  const bidState = useOwnBidListState(placement);
   const route = useCurrentRoute();
-  const [isSubmitting, setSubmitting] = useState(false);
-  // Read by the press itself, so a second tap before the repaint sends nothing.
-  const submitting = useRef(false);
-
-  // Closes this page even when a dialog has opened above it meanwhile.
-  const closeOwnPage = () => {
-    if (route === null) popScreen();
-    else removeRoute(route.id);
-  };
+  const { isSubmitting, markSubmitting, clearSubmitting } = useSubmitting();
 
   useStoreListener(bidList, (state) => {
     logMessage(options.logTag + state.constructor.name);
-    // Only the answer to this screen's own placement is this screen's business.
-    if (!(state instanceof BidListPlacedState) || !submitting.current) return;
-    submitting.current = false;
-    setSubmitting(false);
+    if (!(state instanceof BidListPlacedState) || !isOwnPlacement(state, placement)) return;
+    clearSubmitting();
     profile.dispatchEvent(new UserProfileFetchEvent());
-    closeOwnPage();
+    // The screen closes itself, even when a dialog has opened above it meanwhile.
+    closeDialog(route);
     const barrierDismissible = options.resultDialogsDismissible;
     if (state.result.kind === 'success') void showBidPlacedDialog({ barrierDismissible });
     else void showBidFailedDialog(failureMessage(state.result.failure), { barrierDismissible });
@@ -74,7 +72,7 @@ export function useBidPlacement(options: PlacementOptions, sessions: SessionChoi
     const cart = bidList.state;
     if (!(cart instanceof BidListCartState)) return;
     const outcome = decideContinue({
-      busy: submitting.current,
+      busy: isSubmitting,
       balance: loadedBalanceText(profile.state),
       rows: [...cart.rows],
       chosenSessions: sessions.chosenSessions,
@@ -94,12 +92,13 @@ export function useBidPlacement(options: PlacementOptions, sessions: SessionChoi
         void showChooseSessionDialog();
         return;
       case 'place':
-        submitting.current = true;
-        setSubmitting(true);
-        bidList.dispatchEvent(new BidListSubmitEvent(options.marketId, outcome.bids));
+        // Checked at the tap itself: a second tap before the next paint sends nothing.
+        if (!markSubmitting()) return;
+        bidList.dispatchEvent(new BidListSubmitEvent(options.marketId, outcome.bids, placement));
     }
   };
 
+  // Sent to the store the screen renders from.
   const onDeleteBidRow = useCallback(
     (index: number) => bidList.dispatchEvent(new BidListRemoveEvent(index)),
     [bidList],

@@ -1,23 +1,20 @@
-import { useState } from 'react';
-import { logMessage } from '../../../../platform/log';
-import { chooseSession, openingSessions, type SessionChoice } from './sessionChoice';
+import type { Session } from '../../shared/sessionChoice';
+import { useSessionChoice } from '../../shared/useSessionChoice';
 
-export interface BidSession extends SessionChoice {
-  readonly onSessionChosen: (value: string) => void;
+export interface BidSession {
+  /** What the dropdown shows and every added bid carries. */
+  readonly selectedSession: Session;
+  /** Holds at most one session; empty after the chosen one is chosen again. */
+  readonly chosenSessions: ReadonlySet<Session>;
+  readonly onSessionChosen: (value: Session) => void;
 }
 
-/** `logChoices` writes "Choose Session " and the session whenever one is chosen. */
+/** The screen's session choice in the words of the table and bulk screens. */
 export function useBidSession(openSessionOver: boolean, logChoices: boolean): BidSession {
-  const [choice, setChoice] = useState(() => {
-    const opening = openingSessions(openSessionOver);
-    if (logChoices) logMessage('Choose Session ' + opening.selectedSession);
-    return opening;
-  });
-  const onSessionChosen = (value: string) => {
-    const next = chooseSession(choice, value, openSessionOver);
-    if (next === null) return;
-    if (logChoices && next.chosenSessions.size > 0) logMessage('Choose Session ' + value);
-    setChoice(next);
+  const choice = useSessionChoice(openSessionOver, { logChoices });
+  return {
+    selectedSession: choice.session,
+    chosenSessions: choice.chosenSessions,
+    onSessionChosen: choice.choose,
   };
-  return { ...choice, onSessionChosen };
 }

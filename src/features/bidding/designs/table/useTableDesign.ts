@@ -17,7 +17,8 @@ import { decideAddBids, type BalanceLimit } from '../common/addBids';
 import { totalOfPointFields } from '../common/amounts';
 import { minimumBid, type MinimumKey } from '../common/minimumBid';
 import type { NumberList } from '../common/numberList';
-import { manualBidIndex, withoutPendingRow, withPendingRow, type PendingBidRow } from '../common/pendingBids';
+import { manualBidRowIndex, type PendingBidRow } from '../../shared/bidRoutines';
+import { withoutPendingRow, withPendingRow } from '../common/pendingBids';
 import { runAddBids } from '../common/runAddBids';
 import { useBidPlacement, type BidPlacement, type PlacementOptions } from '../common/useBidPlacement';
 import { useBidSession, type BidSession } from '../common/useBidSession';
@@ -99,11 +100,11 @@ export function useTableDesign(options: TableDesignOptions): TableDesign {
     const number = manualNumberController.text.trim();
     const amount = manualAmountController.text.trim();
     const complete = (options.manualNumber?.check?.(number) ?? { kind: 'complete' }).kind === 'complete';
-    const row = { index: manualBidIndex, points: amount, number, session: session.selectedSession };
+    const row = { index: manualBidRowIndex, points: amount, number, session: session.selectedSession };
     pendingBids.current =
       number !== '' && amount !== '' && complete
         ? withPendingRow(pendingBids.current, row)
-        : withoutPendingRow(pendingBids.current, manualBidIndex);
+        : withoutPendingRow(pendingBids.current, manualBidRowIndex);
   };
 
   const onManualNumberChanged = (text: string) => {
@@ -115,7 +116,7 @@ export function useTableDesign(options: TableDesignOptions): TableDesign {
     // A refused number takes its entry with it: "Add Bids" never adds a number the field lost.
     manualNumberController.setFieldText(check.fieldText);
     showToast(check.toast);
-    pendingBids.current = withoutPendingRow(pendingBids.current, manualBidIndex);
+    pendingBids.current = withoutPendingRow(pendingBids.current, manualBidRowIndex);
   };
 
   const onAddBids = () => {

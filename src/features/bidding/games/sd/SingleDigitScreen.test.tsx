@@ -13,7 +13,8 @@ import {
 import { GameNumberFetchEvent } from '../../../../data/stores/bidding/gameNumberStates';
 import { UserProfileFetchEvent } from '../../../../data/stores/UserProfileStore';
 import { readRouteNames } from '../../../../platform/navigation';
-import { openBidScreen, singleDigits, type ScreenOpening } from '../../designs/designTestKit';
+import { newPlacementId } from '../../../../data/stores/bidding/placement';
+import { openBidScreen, sentPlacement, singleDigits, type ScreenOpening } from '../../designs/designTestKit';
 import { SingleDigitScreen } from './SingleDigitScreen';
 
 const user = () => userEvent.setup({ delay: null });
@@ -34,7 +35,7 @@ function openSingleDigit(opening: ScreenOpening & { cart?: readonly BidRow[] } =
 }
 
 async function chooseSession(name: 'OPEN' | 'CLOSE') {
-  await user().click(screen.getByRole('combobox', { name: 'Select Game Type :' }));
+  await user().click(screen.getByRole('combobox', { name: 'Session' }));
   await user().click(screen.getByRole('option', { name }));
 }
 
@@ -172,7 +173,8 @@ describe('SingleDigitScreen', () => {
     await typing.click(screen.getByRole('button', { name: 'Add Bids' }));
     expect(stores.bidList.events).toEqual(expected.added ?? []);
     if (expected.dialog === undefined) expect(screen.queryByRole('dialog')).toBeNull();
-    else expect(screen.getByRole('dialog')).toHaveTextContent(expected.dialog);
+    // Exactly as the dialog words it, blanks included.
+    else expect(screen.getByRole('dialog').textContent).toContain(expected.dialog);
     const last = entries.at(-1)!;
     expect(cell(last[0])).toHaveValue(expected.keepsFields ? last[1] : '');
   });
@@ -180,8 +182,8 @@ describe('SingleDigitScreen', () => {
   it('has no "Add Bids" before the settings load, and starts a closed market on "CLOSE" with "OPEN" out of reach', async () => {
     openSingleDigit({ settings: null, closed: true });
     expect(screen.queryByRole('button', { name: 'Add Bids' })).toBeNull();
-    expect(screen.getByRole('combobox', { name: 'Select Game Type :' })).toHaveTextContent('CLOSE');
-    await user().click(screen.getByRole('combobox', { name: 'Select Game Type :' }));
+    expect(screen.getByRole('combobox', { name: 'Session' })).toHaveTextContent('CLOSE');
+    await user().click(screen.getByRole('combobox', { name: 'Session' }));
     expect(screen.getByRole('option', { name: 'OPEN' })).toHaveAttribute('aria-disabled', 'true');
   });
 
@@ -250,7 +252,7 @@ describe('SingleDigitScreen placement', () => {
     const stores = openSingleDigit({ cart: listed, balance: '50' });
     await user().dblClick(continueButton());
     await user().click(continueButton());
-    expect(stores.bidList.events).toEqual([new BidListSubmitEvent('7', bids)]);
+    expect(stores.bidList.events).toEqual([new BidListSubmitEvent('7', bids, sentPlacement(stores))]);
     expect(continueButton()).toHaveAttribute('aria-busy', 'true');
   });
 
@@ -285,9 +287,10 @@ describe('SingleDigitScreen placement', () => {
       const stores = openSingleDigit({ cart: listed });
       await user().click(continueButton());
       stores.profile.events.length = 0;
+      const placement = sentPlacement(stores);
       act(() => {
-        stores.bidList.show(new BidListFormState(listed));
-        stores.bidList.show(new BidListPlacedState(listed, '50', [], result));
+        stores.bidList.show(new BidListFormState(listed, placement));
+        stores.bidList.show(new BidListPlacedState(listed, '50', [], result, placement));
       });
       expect(readRouteNames()).toEqual(['GameTypeMenuScreen', dialog]);
       expect(dialogTitle()).toBe(title);
@@ -299,9 +302,16 @@ describe('SingleDigitScreen placement', () => {
     },
   );
 
-  it('leaves the answer to a placement it did not send alone', () => {
+  it('leaves the answer to a placement it did not send alone', async () => {
     const stores = openSingleDigit({ cart: listed });
-    act(() => stores.bidList.show(new BidListPlacedState(listed, '50', [], successResult(true))));
+    await user().click(continueButton());
+    const other = newPlacementId();
+    act(() => {
+      stores.bidList.show(new BidListFormState(listed, other));
+      stores.bidList.show(new BidListPlacedState(listed, '50', [], successResult(true), other));
+    });
     expect(readRouteNames()).toEqual(['GameTypeMenuScreen', 'SingleDigitScreen']);
+    expect(continueButton()).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('table', { name: 'Bids' })).toBeInTheDocument();
   });
 });
