@@ -177,8 +177,8 @@ interface Refusal {
   readonly scenario?: string;
   /** Up to the press or key that is refused. */
   readonly steps: (page: Page, harness: Harness) => Promise<void>;
-  /** The dialog's text exactly, or the toast's. */
-  readonly says: { readonly dialog: string } | { readonly toast: string };
+  /** The dialog's text exactly, the toast's, or the message standing in place of the panas. */
+  readonly says: { readonly dialog: string } | { readonly toast: string } | { readonly alert: string };
   /** Whether the refusal is the server's, to a placement that was sent. */
   readonly byServer?: boolean;
 }
@@ -291,6 +291,15 @@ const refusals: readonly Refusal[] = [
     },
     says: { dialog: 'Bidding is closed for the open session of Sunrise MorningOK' },
   },
+  {
+    game: 'Double Pana',
+    refusal: 'panas answered with an unexpected status',
+    steps: async (page, harness) => {
+      await harness.control.forceNext('SEARCH_DIGIT_API', { status: 500, body: {} });
+      await page.getByRole('tab', { name: '2', exact: true }).click();
+    },
+    says: { alert: 'Something went wrong' },
+  },
 ];
 
 describe('the refusals of the pana screens', () => {
@@ -305,9 +314,13 @@ describe('the refusals of the pana screens', () => {
       if ('dialog' in says) {
         // Exactly as the dialog words it, blanks included.
         assert.equal(await dialogText(page), says.dialog);
-      } else {
+      } else if ('toast' in says) {
         await page.getByRole('status').filter({ hasText: says.toast }).waitFor();
         assert.equal(await page.getByRole('status').textContent(), says.toast);
+      } else {
+        // No spinner waits for an answer that has come.
+        await page.getByRole('alert').filter({ hasText: says.alert }).waitFor();
+        assert.equal(await page.getByRole('progressbar').count(), 0);
       }
       assert.equal((await placements(harness)).length, byServer ? 1 : 0);
       assert.deepEqual(await bidsPlacedSince(harness, before), []);
