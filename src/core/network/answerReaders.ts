@@ -22,6 +22,11 @@ export function jsonValueText(value: unknown): string {
   return String(value);
 }
 
+/** `jsonValueText` of a value that may be absent: an absent one stays undefined. */
+export function presentValueText(value: unknown): string | undefined {
+  return value === undefined ? undefined : jsonValueText(value);
+}
+
 export function stackOf(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
 }

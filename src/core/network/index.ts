@@ -19,7 +19,7 @@ export { fetchMissingSessionKey, installSessionKeyRecovery } from './sessionKeyR
 export { decryptEnvelope, encryptEnvelope, isUsableKeyText } from './aesCbc';
 export type { Envelope } from './aesCbc';
 export { base64ToBytes, bytesToBase64 } from './base64';
-export { authorizationHeader, isJsonObject, jsonValueText, stackOf } from './answerReaders';
+export { authorizationHeader, isJsonObject, jsonValueText, presentValueText, stackOf } from './answerReaders';
 export type { JsonObject, Publish } from './answerReaders';
 export { HttpStatus, answerContext, answerText, messageFrom, readAnswer } from './readAnswer';
 export type { AnswerContext, AnswerOutcome, AnswerRule, MessageSource } from './readAnswer';

@@ -1,7 +1,26 @@
-// The history feature's routes. Its screens are not built yet: each opens a placeholder page.
-import type { PageRoute } from '../../platform/navigation';
-import { placeholderRoute } from '../../ui/shared/placeholderRoute';
+// The history routes. Each screen's code is loaded when it is first shown.
+import { lazyScreen, makePageRoute, type PageRoute } from '../../platform/navigation';
 
-export const bidHistoryRoute: PageRoute = placeholderRoute('BidHistoryScreen');
-export const transactionHistoryRoute: PageRoute = placeholderRoute('TransactionHistoryScreen');
-export const winHistoryRoute: PageRoute = placeholderRoute('WinHistoryScreen');
+const BidHistoryScreen = lazyScreen(() =>
+  import('./BidHistoryScreen').then((module) => module.BidHistoryScreen),
+);
+const TransactionHistoryScreen = lazyScreen(() =>
+  import('./TransactionHistoryScreen').then((module) => module.TransactionHistoryScreen),
+);
+const WinHistoryScreen = lazyScreen(() =>
+  import('./WinHistoryScreen').then((module) => module.WinHistoryScreen),
+);
+
+/** "My Bids" of the dashboard, and a page of its own from the drawer. */
+export const bidHistoryRoute: PageRoute = makePageRoute(() => <BidHistoryScreen />, {
+  name: 'BidHistoryScreen',
+});
+
+/** The passbook: "Passbook" of the dashboard, and a page of its own from the drawer or the withdraw screen. */
+export const transactionHistoryRoute: PageRoute = makePageRoute(() => <TransactionHistoryScreen />, {
+  name: 'TransactionHistoryScreen',
+});
+
+export const winHistoryRoute: PageRoute = makePageRoute(() => <WinHistoryScreen />, {
+  name: 'WinHistoryScreen',
+});

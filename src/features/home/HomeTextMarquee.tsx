@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import { HomeTextLoadedState, type HomeTextState } from '../../data/stores/home/homeTextStates';
 import { AppTextStyles } from '../../ui/shared/AppTextStyles';
-import { ScrollingTextView } from './ScrollingTextView';
+import { ScrollingTextView } from '../../ui/shared/ScrollingTextView';
 
 const lineStyle = { ...AppTextStyles.lightBodyStyle, lineHeight: 1.6 };
 

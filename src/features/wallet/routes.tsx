@@ -1,8 +1,8 @@
-// The wallet's routes. Each screen's code is loaded when it is first shown; the withdraw screen is
-// not built yet and opens a placeholder page.
+// The wallet's routes. Each screen's code is loaded when it is first shown.
 import { lazyScreen, makePageRoute, replaceScreen, type PageRoute } from '../../platform/navigation';
-import { placeholderRoute } from '../../ui/shared/placeholderRoute';
 import type { UpiPaymentScreenProps } from './UpiPaymentScreen';
+
+const WithdrawScreen = lazyScreen(() => import('./WithdrawScreen').then((module) => module.WithdrawScreen));
 
 const AddFundsScreen = lazyScreen(() => import('./AddFundsScreen').then((module) => module.AddFundsScreen));
 const UpiPaymentScreen = lazyScreen(() =>
@@ -30,4 +30,5 @@ export function paymentWebViewRoute(url: string): PageRoute {
   return makePageRoute(() => <PaymentWebViewScreen url={url} />, { name: 'PaymentWebViewScreen' });
 }
 
-export const withdrawRoute: PageRoute = placeholderRoute('WithdrawScreen');
+/** The withdraw page, pushed by the home page's "Withdraw". */
+export const withdrawRoute: PageRoute = makePageRoute(() => <WithdrawScreen />, { name: 'WithdrawScreen' });

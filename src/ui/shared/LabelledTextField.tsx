@@ -34,6 +34,8 @@ export interface LabelledTextFieldProps {
   textStyle?: CSSProperties;
   validator?: FieldValidator;
   inputFormatters?: readonly InputFilter[];
+  /** Shown but not editable (a value taken by a request that is still running). */
+  readOnly?: boolean;
 }
 
 const defaultTextStyle: CSSProperties = {
@@ -57,6 +59,7 @@ export function LabelledTextField({
   textStyle,
   validator,
   inputFormatters,
+  readOnly = false,
 }: LabelledTextFieldProps) {
   // Copied once: a later obscureInitially does not change it, only the toggle does.
   const [obscured, setObscured] = useState(obscureInitially);
@@ -129,6 +132,7 @@ export function LabelledTextField({
           value={text}
           onChange={onChange}
           placeholder={hint}
+          readOnly={readOnly}
           type={obscured ? 'password' : keyboard.type}
           error={message !== null}
           startAdornment={

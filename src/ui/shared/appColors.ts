@@ -37,6 +37,23 @@ export const AppColors = {
   outlineGrey: '#D1D5DB',
   slateGrey: '#4A5565',
   charcoal: '#374151',
+  darkGreen: '#1B5E20',
+  creditGreen: '#1B8A3A',
+  nearBlack: '#1F1F1F',
+  deepAmber: '#7A5A00',
+  darkAmber: '#8A5A00',
+  darkRed: '#B71C1C',
+  debitRed: '#D32F2F',
+  lightGrey: '#E0E0E0',
+  paleGreen: '#E3F4E4',
+  darkOrange: '#E65100',
+  paleGrey: '#EEEEEE',
+  paleRed: '#FDE4E4',
+  amber: '#FFD166',
+  paleOrange: '#FFF0DC',
+  palePink: '#FFF1F3',
+  paleAmber: '#FFF4D6',
+  paleYellow: '#FFF7E0',
 } as const;
 
 /** The red, green and blue parts of `color` (a #RRGGBB text) as "r,g,b". */

@@ -4,7 +4,7 @@ const Placeholder = lazyScreen(() =>
   import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
 );
 
-/** The route of a screen not built yet: a page titled with the screen's name. */
-export function placeholderRoute(name: string, showBackArrow = true): PageRoute {
-  return makePageRoute(() => <Placeholder name={name} showBackArrow={showBackArrow} />, { name });
+/** The route `name` of a screen not built yet: a page with a back arrow, titled `title`. */
+export function placeholderRoute(name: string, title = name): PageRoute {
+  return makePageRoute(() => <Placeholder name={title} />, { name });
 }
