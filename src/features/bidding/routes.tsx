@@ -23,6 +23,21 @@ const JodiDigitScreen = lazyScreen(() =>
 const RedJodiScreen = lazyScreen(() =>
   import('./games/rj/RedJodiScreen').then((module) => module.RedJodiScreen),
 );
+const SinglePanaScreen = lazyScreen(() =>
+  import('./games/sp/SinglePanaScreen').then((module) => module.SinglePanaScreen),
+);
+const SinglePanaBulkScreen = lazyScreen(() =>
+  import('./games/spb/SinglePanaBulkScreen').then((module) => module.SinglePanaBulkScreen),
+);
+const TriplePanaScreen = lazyScreen(() =>
+  import('./games/tp/TriplePanaScreen').then((module) => module.TriplePanaScreen),
+);
+const DoublePanaScreen = lazyScreen(() =>
+  import('./games/dp/DoublePanaScreen').then((module) => module.DoublePanaScreen),
+);
+const DoublePanaBulkScreen = lazyScreen(() =>
+  import('./games/dpb/DoublePanaBulkScreen').then((module) => module.DoublePanaBulkScreen),
+);
 
 /** The game types of one market of the home page's list. */
 export function gameTypeMenuRoute(marketList: MarketListResponse, index: number): PageRoute {
@@ -54,11 +69,16 @@ export const singleDigitBulkRoute = (args: BidScreenArgs): PageRoute =>
   makePageRoute(() => <SingleDigitBulkScreen {...args} />, { name: 'SingleDigitBulkScreen' });
 export const jodiDigitRoute = (args: BidScreenArgs): PageRoute =>
   makePageRoute(() => <JodiDigitScreen {...args} />, { name: 'JodiDigitScreen' });
-export const singlePanaRoute = placeholderScreenRoute('SinglePanaScreen');
-export const singlePanaBulkRoute = placeholderScreenRoute('SinglePanaBulkScreen');
-export const doublePanaRoute = placeholderScreenRoute('DoublePanaScreen');
-export const doublePanaBulkRoute = placeholderScreenRoute('DoublePanaBulkScreen');
-export const triplePanaRoute = placeholderScreenRoute('TriplePanaScreen');
+export const singlePanaRoute = (args: BidScreenArgs): PageRoute =>
+  makePageRoute(() => <SinglePanaScreen {...args} />, { name: 'SinglePanaScreen' });
+export const singlePanaBulkRoute = (args: BidScreenArgs): PageRoute =>
+  makePageRoute(() => <SinglePanaBulkScreen {...args} />, { name: 'SinglePanaBulkScreen' });
+export const doublePanaRoute = (args: BidScreenArgs): PageRoute =>
+  makePageRoute(() => <DoublePanaScreen {...args} />, { name: 'DoublePanaScreen' });
+export const doublePanaBulkRoute = (args: BidScreenArgs): PageRoute =>
+  makePageRoute(() => <DoublePanaBulkScreen {...args} />, { name: 'DoublePanaBulkScreen' });
+export const triplePanaRoute = (args: BidScreenArgs): PageRoute =>
+  makePageRoute(() => <TriplePanaScreen {...args} />, { name: 'TriplePanaScreen' });
 export const familyPanaRoute = placeholderScreenRoute('FamilyPanaScreen');
 export const familyJodiRoute = placeholderScreenRoute('FamilyJodiScreen');
 export const oddEvenRoute = placeholderScreenRoute('OddEvenScreen');

@@ -57,8 +57,8 @@ describe('GameTypeMenuScreen', () => {
   it('opens a later game screen as a placeholder titled like it', async () => {
     const stores = renderMenu();
     act(() => stores.gameTypes.showGames(['tp', 'dpm']));
-    await userEvent.click(screen.getByRole('button', { name: 'Game tp' }));
-    expect(await screen.findByRole('heading', { name: 'Tripple Pana' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Game dpm' }));
+    expect(await screen.findByRole('heading', { name: 'DP Motor' })).toBeInTheDocument();
   });
 
   it.each([

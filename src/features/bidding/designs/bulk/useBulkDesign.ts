@@ -14,6 +14,7 @@ import { useTextController } from '../../../../ui/shared/useTextController';
 import type { TextController } from '../../../../ui/shared/TextController';
 import { loadedBalanceText } from '../../balanceTests';
 import { decideAddBids, type BalanceLimit } from '../common/addBids';
+import { BidSession as PlacedSession } from '../common/continueBids';
 import { minimumBid, type MinimumKey } from '../common/minimumBid';
 import type { NumberList } from '../common/numberList';
 import type { PendingBidRow } from '../../shared/bidRoutines';
@@ -38,6 +39,8 @@ export interface BulkDesignOptions extends PlacementOptions {
   readonly logSessionChoices: boolean;
   /** Whether "Add Bids" titles its session dialog with two blanks before the marks. */
   readonly bulkSessionTitle: boolean;
+  /** The session "Add Bids" gives each bid: the one shown (unless given) or that of the tile's last tap. */
+  readonly addedSession?: PlacedSession;
 }
 
 export interface BulkDesign extends BidSession, BidPlacement {
@@ -50,6 +53,8 @@ export interface BulkDesign extends BidSession, BidPlacement {
   readonly onBulkTileTapped: (index: number) => void;
   readonly canAddBids: boolean;
   readonly onAddBids: () => void;
+  /** Takes every tile's gathered amount back; the points field keeps its text. */
+  readonly clearTiles: () => void;
 }
 
 const bulkPointsFilters: readonly InputFilter[] = [digitsOnly, lengthLimit(3)];
@@ -93,6 +98,7 @@ export function useBulkDesign(options: BulkDesignOptions): BulkDesign {
       bidList,
       cartGame: options.cartGame,
       selectedSession: session.selectedSession,
+      addedSession: options.addedSession ?? PlacedSession.screen,
       bulkSessionTitle: options.bulkSessionTitle,
       clearEntries: () => {
         setPendingBids([]);
@@ -112,5 +118,6 @@ export function useBulkDesign(options: BulkDesignOptions): BulkDesign {
     onBulkTileTapped,
     canAddBids: settingsState instanceof SettingsLoadedState,
     onAddBids,
+    clearTiles: () => setPendingBids([]),
   };
 }
