@@ -1,6 +1,7 @@
 // Steps the pana-screen tests share: each screen's menu tile, title and the panas of its first tab,
 // and how a stake is typed or gathered on it.
 import type { Page } from 'playwright-core';
+import { bidTableRows } from './bidScreens';
 
 export const panaScreens = {
   'Single Pana': { tile: 'Single Pana', title: 'Single Pana', firstPana: '128', bulk: false },
@@ -54,5 +55,6 @@ export const addBids = (page: Page) => page.getByRole('button', { name: 'Add Bid
 export async function listedBids(page: Page, count: number): Promise<string[]> {
   const table = page.getByRole('table', { name: 'Bids' });
   await table.getByRole('row').nth(count).waitFor();
-  return (await table.locator('tbody tr').allInnerTexts()).map((row) => row.trim());
+  const [, ...bids] = await bidTableRows(page);
+  return bids.map((cells) => cells.join('\t').trim());
 }
