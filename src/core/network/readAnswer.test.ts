@@ -16,6 +16,15 @@ describe('readAnswer', () => {
     ['201 when it is accepted', 201, { status: true }, { accept: [HttpStatus.created] }, 'accepted'],
     ['605 accepted without a flag', 605, { status: false }, { accept: [605], statusFlag: false }, 'accepted'],
     ['no status at all', null, { message: 'gone' }, {}, 'unexpected'],
+    ['any status when every one is an answer', 500, { status: true }, { accept: 'any' }, 'accepted'],
+    ['no flag where it counts only when present', 200, {}, { statusFlag: 'whenPresent' }, 'accepted'],
+    [
+      'a false flag where it counts only when present',
+      200,
+      { status: false, error: 'No' },
+      { statusFlag: 'whenPresent' },
+      'refused',
+    ],
   ])('%s', (_name, status, body, rule, kind) => {
     expect(read(status, body, rule as AnswerRule).outcome.kind).toBe(kind);
   });

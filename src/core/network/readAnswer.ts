@@ -20,10 +20,13 @@ export const HttpStatus = {
 export type MessageSource = { readonly key: string; readonly missing: 'throw' | 'null' | (string & {}) };
 
 export interface AnswerRule {
-  /** The statuses that are answers; default: 200 only. */
-  readonly accept?: readonly number[];
-  /** Whether an accepted answer must carry "status": true to succeed; default true. */
-  readonly statusFlag?: boolean;
+  /** The statuses that are answers, or 'any' for every HTTP status; default: 200 only. */
+  readonly accept?: readonly number[] | 'any';
+  /**
+   * Whether an accepted answer must carry "status": true to succeed; default true. 'whenPresent':
+   * an answer without "status" succeeds, one whose "status" is not true is refused.
+   */
+  readonly statusFlag?: boolean | 'whenPresent';
   /** The message of an accepted answer whose "status" is not true. */
   readonly refusal?: MessageSource;
   /** The message of any other status; default: "message", thrown when missing. */
@@ -77,14 +80,17 @@ export function answerText(body: unknown): string {
 export function readAnswer(response: ApiResponse, rule: AnswerRule, context: AnswerContext): AnswerOutcome {
   const accepted = rule.accept ?? [HttpStatus.ok];
   const { statusCode, data } = response;
-  if (statusCode === null || !accepted.includes(statusCode)) {
+  if (statusCode === null || (accepted !== 'any' && !accepted.includes(statusCode))) {
     const message = messageFrom(data, rule.unexpected ?? defaultUnexpected);
     if (rule.logUnexpected ?? true) context.logApiError(answerText(data), String(statusCode), context.url);
     return { kind: 'unexpected', status: statusCode, body: data, message };
   }
   if (!isJsonObject(data)) throw new TypeError('The answer body is not a JSON object');
-  if (!(rule.statusFlag ?? true)) return { kind: 'accepted', status: statusCode, body: data };
+  const statusFlag = rule.statusFlag ?? true;
   const flag = data['status'];
+  if (statusFlag === false || (statusFlag === 'whenPresent' && flag === undefined)) {
+    return { kind: 'accepted', status: statusCode, body: data };
+  }
   if (typeof flag !== 'boolean' && (rule.strictFlag ?? true))
     throw new TypeError('"status" is not a boolean');
   if (flag === true) return { kind: 'accepted', status: statusCode, body: data };

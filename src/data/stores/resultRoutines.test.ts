@@ -1,18 +1,11 @@
 import { ApiFailure, successResult } from '../../core/network';
 import { ProfileResponse } from '../models';
 import { clearLog, readLogTexts } from '../../platform/log';
-import {
-  BidListPlacedState,
-  BidListSuggestionState,
-  createBidListCart,
-  onBidsPlaced,
-  onPattiBidPlaced,
-  pickSuggestionNumbers,
-  recomputeBidTotal,
-  type BidListCart,
-  type BidRow,
-} from './BidListStore';
-import { mapGameTypeItem } from './GameTypeStore';
+import { createBidListCart, recomputeBidTotal, type BidListCart } from './bidding/bidListCart';
+import { onBidsPlaced, onPattiBidPlaced } from './bidding/bidListResults';
+import { BidListPlacedState, BidListSuggestionState, type BidRow } from './bidding/bidListStates';
+import { pickSuggestionNumbers } from './bidding/bidRepository';
+import { mapGameTypeItem } from './bidding/gameTypeRepository';
 import { onProfileLoaded, UserProfileLoadedState } from './UserProfileStore';
 import type { WithdrawBankDetailsState } from './WithdrawStore';
 import {

@@ -1,7 +1,12 @@
 import { ApiFailure, successResult } from '../../core/network';
 import { parseLoginResponse } from '../models';
-import type { BidRow } from './BidListStore';
-import { BidListFormState, BidListStore, BidListSuggestionState, type BidListState } from './BidListStore';
+import { BidListStore } from './bidding/BidListStore';
+import {
+  BidListFormState,
+  BidListSuggestionState,
+  type BidListState,
+  type BidRow,
+} from './bidding/bidListStates';
 import { IdleStoreA, IdleStoreAInitialState } from './IdleStoreA';
 import { IdleStoreB, IdleStoreBInitialState } from './IdleStoreB';
 import { IdleStoreF, IdleStoreFInitialState } from './IdleStoreF';

@@ -5,14 +5,16 @@ import { resetPreferencesForTests } from '../../platform/preferences';
 import type { EventStore, ReadableStore } from '../../platform/stores';
 import { EditProfileInitialState, EditProfileResetEvent, EditProfileStore } from './EditProfileStore';
 import { GameRateInitialState, GameRateStore } from './GameRateStore';
-import { GameTypeInitialState, resetGameTypes } from './GameTypeStore';
-import { SangamCheckInitialState, SangamCheckResetEvent, SangamCheckStore } from './SangamCheckStore';
+import { GameTypeInitialState } from './bidding/gameTypeStates';
+import { resetGameTypes } from './bidding/GameTypeStore';
+import { SangamCheckInitialState, SangamCheckResetEvent } from './bidding/sangamCheckStates';
+import { SangamCheckStore } from './bidding/SangamCheckStore';
 import {
   StubRequestFetchEvent,
   StubRequestInitialState,
   StubRequestLoadingState,
-  StubRequestStore,
-} from './StubRequestStore';
+} from './bidding/stubRequestStates';
+import { StubRequestStore } from './bidding/StubRequestStore';
 
 function heardStates<S>(store: ReadableStore<S>): S[] {
   const heard: S[] = [];

@@ -1,7 +1,7 @@
 // The stores that hold the signed-in user's own data, each with the step that empties it. Logout
 // runs them so the next user on the device never sees the last one's name, balance or bank account.
 import { BidHistoryInitialState, BidHistoryStore } from '../../data/stores/BidHistoryStore';
-import { BidListStore } from '../../data/stores/BidListStore';
+import { BidListStore } from '../../data/stores/bidding/BidListStore';
 import { EditProfileResetEvent, EditProfileStore } from '../../data/stores/EditProfileStore';
 import { MarketInitialState, MarketStore } from '../../data/stores/MarketStore';
 import { NotificationInitialState, NotificationStore } from '../../data/stores/NotificationStore';

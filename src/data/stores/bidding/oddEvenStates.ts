@@ -1,5 +1,4 @@
-import type { OddEvenResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { OddEvenResponse } from '../../models';
 
 export abstract class OddEvenState {
   // A class brand: without it every object would fit this store's state type.
@@ -30,12 +29,5 @@ export abstract class OddEvenEvent {
 export class OddEvenFetchEvent extends OddEvenEvent {
   constructor(readonly type: string) {
     super();
-  }
-}
-
-/** The odd or the even numbers. */
-export class OddEvenStore extends EventStore<OddEvenState, OddEvenEvent> {
-  constructor() {
-    super(new OddEvenInitialState(), { name: 'OddEvenStore' });
   }
 }

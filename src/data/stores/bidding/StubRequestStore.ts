@@ -1,20 +1,11 @@
-import { EventStore } from '../../platform/stores';
-
-export abstract class StubRequestState {
-  // A class brand: without it every object would fit this store's state type.
-  declare protected readonly stubRequestStateBrand: never;
-}
-
-export class StubRequestInitialState extends StubRequestState {}
-
-export class StubRequestLoadingState extends StubRequestState {}
-
-export abstract class StubRequestEvent {
-  // A class brand: without it every object would fit this store's event type.
-  declare protected readonly stubRequestEventBrand: never;
-}
-
-export class StubRequestFetchEvent extends StubRequestEvent {}
+import { EventStore } from '../../../platform/stores';
+import {
+  StubRequestFetchEvent,
+  StubRequestInitialState,
+  StubRequestLoadingState,
+  type StubRequestEvent,
+  type StubRequestState,
+} from './stubRequestStates';
 
 /** A store whose request was never completed; nothing sends its event. */
 export class StubRequestStore extends EventStore<StubRequestState, StubRequestEvent> {

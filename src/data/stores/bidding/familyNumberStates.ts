@@ -1,5 +1,4 @@
-import type { FamilyNumberResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { FamilyNumberResponse } from '../../models';
 
 export abstract class FamilyNumberState {
   // A class brand: without it every object would fit this store's state type.
@@ -33,12 +32,5 @@ export class FamilyNumberFetchEvent extends FamilyNumberEvent {
     readonly q: string,
   ) {
     super();
-  }
-}
-
-/** The family jodi and family pana numbers. */
-export class FamilyNumberStore extends EventStore<FamilyNumberState, FamilyNumberEvent> {
-  constructor() {
-    super(new FamilyNumberInitialState(), { name: 'FamilyNumberStore' });
   }
 }

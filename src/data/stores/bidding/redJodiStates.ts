@@ -1,5 +1,4 @@
-import type { RedJodiResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { RedJodiResponse } from '../../models';
 
 export abstract class RedJodiState {
   // A class brand: without it every object would fit this store's state type.
@@ -28,10 +27,3 @@ export abstract class RedJodiEvent {
 }
 
 export class RedJodiFetchEvent extends RedJodiEvent {}
-
-/** The red jodis. */
-export class RedJodiStore extends EventStore<RedJodiState, RedJodiEvent> {
-  constructor() {
-    super(new RedJodiInitialState(), { name: 'RedJodiStore' });
-  }
-}

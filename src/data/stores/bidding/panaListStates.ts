@@ -1,5 +1,4 @@
-import type { PanaListResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { PanaListResponse } from '../../models';
 
 export abstract class PanaListState {
   // A class brand: without it every object would fit this store's state type.
@@ -33,12 +32,5 @@ export class PanaListFetchEvent extends PanaListEvent {
     readonly digit: string,
   ) {
     super();
-  }
-}
-
-/** The panas of a type and digit. */
-export class PanaListStore extends EventStore<PanaListState, PanaListEvent> {
-  constructor() {
-    super(new PanaListInitialState(), { name: 'PanaListStore' });
   }
 }

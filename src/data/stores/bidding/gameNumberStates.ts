@@ -1,5 +1,4 @@
-import type { GameNumberResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { GameNumberResponse } from '../../models';
 
 export abstract class GameNumberState {
   // A class brand: without it every object would fit this store's state type.
@@ -33,12 +32,5 @@ export class GameNumberFetchEvent extends GameNumberEvent {
     readonly digit: string,
   ) {
     super();
-  }
-}
-
-/** The numbers of a game table. */
-export class GameNumberStore extends EventStore<GameNumberState, GameNumberEvent> {
-  constructor() {
-    super(new GameNumberInitialState(), { name: 'GameNumberStore' });
   }
 }

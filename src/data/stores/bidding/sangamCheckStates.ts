@@ -1,5 +1,4 @@
-import type { SangamCheckResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { SangamCheckResponse } from '../../models';
 
 export abstract class SangamCheckState {
   // A class brand: without it every object would fit this store's state type.
@@ -29,25 +28,18 @@ export abstract class SangamCheckEvent {
 
 export class SangamCheckResetEvent extends SangamCheckEvent {}
 
+/**
+ * `field` names the form field the check is for (the full sangam checks both of its fields against
+ * one table): only the latest check of each field is answered.
+ */
 export class SangamCheckFetchEvent extends SangamCheckEvent {
   constructor(
     readonly tableName: string,
     readonly digit: string,
+    readonly field: string = tableName,
   ) {
     super();
   }
 }
 
 export class SangamCheckStubEvent extends SangamCheckEvent {}
-
-/** The server's check of a typed half- or full-sangam number. */
-export class SangamCheckStore extends EventStore<SangamCheckState, SangamCheckEvent> {
-  constructor() {
-    super(new SangamCheckInitialState(), { name: 'SangamCheckStore' });
-    this.onEvent(SangamCheckResetEvent, (_event, emit) => resetSangamCheck(emit));
-  }
-}
-
-export function resetSangamCheck(emit: (state: SangamCheckState) => void): void {
-  emit(new SangamCheckInitialState());
-}
