@@ -2,6 +2,7 @@
 // screen is not built yet shows a placeholder titled with the screen's name.
 import type { MarketListResponse } from '../data/models';
 import type { ScreenBuilder } from '../platform/navigation';
+import { gameTypeMenuRoute } from '../features/bidding/routes';
 import { lazyScreen } from './lazyScreen';
 
 const Placeholder = lazyScreen(() =>
@@ -21,9 +22,8 @@ export const addFundsRouteBuilder =
   (showBackArrow: boolean): ScreenBuilder =>
   () => <Placeholder name="AddFundsScreen" showBackArrow={showBackArrow} />;
 export const withdrawRouteBuilder: ScreenBuilder = () => <Placeholder name="WithdrawScreen" />;
-export const gameTypeMenuRouteBuilder =
-  (_marketList: MarketListResponse, _index: number): ScreenBuilder =>
-  () => <Placeholder name="GameTypeMenuScreen" />;
+export const gameTypeMenuRouteBuilder = (marketList: MarketListResponse, index: number): ScreenBuilder =>
+  gameTypeMenuRoute(marketList, index).build;
 export const paymentWebViewRouteBuilder =
   (_url: string): ScreenBuilder =>
   () => <Placeholder name="PaymentWebViewScreen" />;

@@ -1,0 +1,181 @@
+// The sangam screens' actions: "Add" of the entry form, "Place Bid" of the play-bid page and the
+// game screen's answer to its placement.
+import { failureMessage } from '../../../../core/network';
+import { BidItem } from '../../../../data/models';
+import { BannerStore } from '../../../../data/stores/BannerStore';
+import { type BidListStore } from '../../../../data/stores/bidding/BidListStore';
+import {
+  BidListAddEvent,
+  BidListPlacedState,
+  BidListSubmitEvent,
+  type BidListState,
+  type BidRow,
+} from '../../../../data/stores/bidding/bidListStates';
+import { MarketStore } from '../../../../data/stores/MarketStore';
+import { SettingsLoadedState, type SettingsState } from '../../../../data/stores/SettingsStore';
+import { UserProfileFetchEvent, type UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { readPreference } from '../../../../platform/preferences';
+import { dismissKeyboard } from '../../../../platform/screen';
+import type { StoreType } from '../../../../platform/stores';
+import { showSnackMessage } from '../../../../platform/toast';
+import type { FormController } from '../../../../ui/shared/FormScope';
+import type { TextController } from '../../../../ui/shared/TextController';
+import { loadedBalanceText, readWholePart } from '../../balanceTests';
+import {
+  bidDialogTexts,
+  showBidFailedDialog,
+  showBidPlacedDialog,
+  showInsufficientBalanceDialog,
+  showMinimumBidDialog,
+} from '../../views/bidDialogs';
+import { decideSangamAdd, type Session } from './sangamEntry';
+
+export type StoreLookup = <T>(type: StoreType<T>) => T;
+
+/** What "Add" reads of the entry form. */
+export interface SangamFormState {
+  readonly code: string;
+  readonly session: Session;
+  readonly form: FormController;
+  readonly points: TextController;
+  readonly number: TextController;
+  readonly pana: TextController;
+  /** The listed bids' total on the play-bid page; absent on the empty list. */
+  readonly cartTotal?: string;
+}
+
+function gameMinimum(code: string, settings: SettingsState): number | null {
+  if (!(settings instanceof SettingsLoadedState)) return null;
+  const record = settings.response.data[0];
+  const minimum = code === 'hsd' ? record?.minimumHsdBidAmount : record?.minimumFsdBidAmount;
+  return minimum ?? null;
+}
+
+const sangamInsufficientBalance = {
+  title: bidDialogTexts.insufficientBalancePlain,
+  withCancel: true,
+  okLabel: 'OK',
+} as const;
+
+/**
+ * "Add": validates, tests the balance (against the profile held now; a fresh one is asked for the
+ * next press) and the game's minimum, adds one row, and empties the fields after every valid press.
+ */
+export function onAddSangamBid(
+  state: SangamFormState,
+  profile: UserProfileStore,
+  settings: SettingsState,
+  bidList: BidListStore,
+): void {
+  profile.dispatchEvent(new UserProfileFetchEvent());
+  if (!state.form.validateForm()) return;
+  const points = state.points.text;
+  const outcome = decideSangamAdd({
+    code: state.code,
+    points,
+    cartTotal: state.cartTotal ?? null,
+    balance: loadedBalanceText(profile.state),
+    minimum: gameMinimum(state.code, settings),
+  });
+  switch (outcome.kind) {
+    case 'tryLater':
+      showSnackMessage('Please try again later', { durationMs: 1000 });
+      break;
+    case 'insufficientBalance':
+      void showInsufficientBalanceDialog(sangamInsufficientBalance);
+      break;
+    case 'belowMinimum':
+      void showMinimumBidDialog(outcome.minimum);
+      break;
+    case 'add':
+      // The number field holds the single digit (or the open pana), the pana field the pana.
+      bidList.dispatchEvent(new BidListAddEvent(points, state.number.text, state.session, state.pana.text));
+      break;
+    case 'notAdded':
+      break;
+  }
+  dismissKeyboard();
+  state.points.clearTextField();
+  state.number.clearTextField();
+  state.pana.clearTextField();
+}
+
+/** The points of the rows summed, or null when one of them is not a whole number. */
+function rowsTotal(rows: readonly BidRow[]): number | null {
+  let total = 0;
+  for (const row of rows) {
+    if (!/^\d+$/.test(row.points)) return null;
+    total += Number(row.points);
+  }
+  return total;
+}
+
+/** What "Place Bid" works with. */
+export interface PlaceSangamBids {
+  readonly gameCode: string;
+  readonly marketId: string;
+  /** The rows listed at the press. */
+  readonly rows: readonly BidRow[];
+  /** True while an earlier press of this page waits for its answer. */
+  readonly busy: boolean;
+  readonly setBusy: () => void;
+  readonly lookup: StoreLookup;
+}
+
+/**
+ * "Place Bid": one request with every listed row, only when the balance (cut to whole rupees)
+ * covers exactly the rows being sent. Ignored while a press of this page is under way.
+ */
+export function onPlaceSangamBids(
+  press: PlaceSangamBids,
+  bidList: BidListStore,
+  profile: UserProfileStore,
+): void {
+  if (press.busy) return;
+  dismissKeyboard();
+  const balanceText = loadedBalanceText(profile.state);
+  if (balanceText === null) return;
+  const rows = [...press.rows];
+  const total = rowsTotal(rows);
+  const balance = readWholePart(balanceText);
+  if (total === null || rows.length === 0) return;
+  if (balance === null || balance < total) {
+    void showInsufficientBalanceDialog(sangamInsufficientBalance);
+    return;
+  }
+  press.setBusy();
+  const bids = rows.map(
+    (row) =>
+      new BidItem({
+        market: press.marketId,
+        game: press.gameCode,
+        session: row.session,
+        digit: row.number,
+        points: row.points,
+        pana: row.pana,
+      }),
+  );
+  bidList.dispatchEvent(new BidListSubmitEvent(press.marketId, bids));
+  void press.lookup(MarketStore).fetchMarkets(String(readPreference('key') ?? null));
+  profile.dispatchEvent(new UserProfileFetchEvent());
+  void press.lookup(BannerStore).fetchBanners();
+}
+
+/**
+ * The game screen's answer to its own placement: it closes itself and tells the outcome over the
+ * screen beneath. The listed rows stay in the cart until the menu opens the next game.
+ */
+export function onSangamBidsPlaced(
+  state: BidListState,
+  closeOwnPage: () => void,
+  profile: UserProfileStore,
+): void {
+  if (!(state instanceof BidListPlacedState)) return;
+  const result = state.result;
+  closeOwnPage();
+  if (result.kind === 'success') {
+    void showBidPlacedDialog({ onOk: () => profile.dispatchEvent(new UserProfileFetchEvent()) });
+  } else {
+    void showBidFailedDialog(failureMessage(result.failure));
+  }
+}

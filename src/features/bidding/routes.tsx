@@ -1,0 +1,75 @@
+// The bid-entry feature's routes. Each screen's code loads on demand; a game screen that is not
+// built yet opens a placeholder titled like the screen.
+import { lazyScreen } from '../../app/lazyScreen';
+import type { GameType, MarketListResponse } from '../../data/models';
+import { makePageRoute, type PageRoute } from '../../platform/navigation';
+import { bidScreenTitles, type BidScreen, type BidScreenArgs } from './menu/gameTypeMenu';
+
+const Placeholder = lazyScreen(() =>
+  import('../../app/PlaceholderScreen').then((module) => module.PlaceholderScreen),
+);
+
+const GameTypeMenuScreen = lazyScreen(() =>
+  import('./menu/GameTypeMenuScreen').then((module) => module.GameTypeMenuScreen),
+);
+
+const GameScreen = lazyScreen(() => import('./games/sangam/GameScreen').then((module) => module.GameScreen));
+
+/** The game types of one market of the home page's list. */
+export function gameTypeMenuRoute(marketList: MarketListResponse, index: number): PageRoute {
+  return makePageRoute(() => <GameTypeMenuScreen marketList={marketList} index={index} />, {
+    name: 'GameTypeMenuScreen',
+  });
+}
+
+/** The half and full sangam screen, told apart by the game it is given. */
+export function gameScreenRoute(
+  marketList: MarketListResponse,
+  gameType: GameType,
+  index: number,
+): PageRoute {
+  return makePageRoute(() => <GameScreen marketList={marketList} gameType={gameType} index={index} />, {
+    name: 'GameScreen',
+  });
+}
+
+type OtherBidScreen = Exclude<BidScreen, 'GameScreen'>;
+
+function placeholderRoute(screen: OtherBidScreen): (args: BidScreenArgs) => PageRoute {
+  return () => makePageRoute(() => <Placeholder name={bidScreenTitles[screen]} />, { name: screen });
+}
+
+export const singleDigitRoute = placeholderRoute('SingleDigitScreen');
+export const singleDigitBulkRoute = placeholderRoute('SingleDigitBulkScreen');
+export const jodiDigitRoute = placeholderRoute('JodiDigitScreen');
+export const singlePanaRoute = placeholderRoute('SinglePanaScreen');
+export const singlePanaBulkRoute = placeholderRoute('SinglePanaBulkScreen');
+export const doublePanaRoute = placeholderRoute('DoublePanaScreen');
+export const doublePanaBulkRoute = placeholderRoute('DoublePanaBulkScreen');
+export const triplePanaRoute = placeholderRoute('TriplePanaScreen');
+export const familyPanaRoute = placeholderRoute('FamilyPanaScreen');
+export const familyJodiRoute = placeholderRoute('FamilyJodiScreen');
+export const oddEvenRoute = placeholderRoute('OddEvenScreen');
+export const redJodiRoute = placeholderRoute('RedJodiScreen');
+export const spMotorRoute = placeholderRoute('SpMotorScreen');
+export const dpMotorRoute = placeholderRoute('DpMotorScreen');
+export const spDpTpPanaRoute = placeholderRoute('SpDpTpPanaScreen');
+
+/** The route of every game screen the menu opens with the four bid-screen values. */
+export const bidScreenRoutes: Readonly<Record<OtherBidScreen, (args: BidScreenArgs) => PageRoute>> = {
+  SingleDigitScreen: singleDigitRoute,
+  SingleDigitBulkScreen: singleDigitBulkRoute,
+  JodiDigitScreen: jodiDigitRoute,
+  SinglePanaScreen: singlePanaRoute,
+  SinglePanaBulkScreen: singlePanaBulkRoute,
+  DoublePanaScreen: doublePanaRoute,
+  DoublePanaBulkScreen: doublePanaBulkRoute,
+  TriplePanaScreen: triplePanaRoute,
+  FamilyPanaScreen: familyPanaRoute,
+  FamilyJodiScreen: familyJodiRoute,
+  OddEvenScreen: oddEvenRoute,
+  RedJodiScreen: redJodiRoute,
+  SpMotorScreen: spMotorRoute,
+  DpMotorScreen: dpMotorRoute,
+  SpDpTpPanaScreen: spDpTpPanaRoute,
+};
