@@ -4,6 +4,7 @@ import { clearLog, readLogTexts } from '../../platform/log';
 import { createBidListCart, recomputeBidTotal, type BidListCart } from './bidding/bidListCart';
 import { onBidsPlaced, onPattiBidPlaced } from './bidding/bidListResults';
 import { BidListPlacedState, BidListSuggestionState, type BidRow } from './bidding/bidListStates';
+import { newPlacementId } from './bidding/placement';
 import { pickSuggestionNumbers } from './bidding/bidRepository';
 import { mapGameTypeItem } from './bidding/gameTypeRepository';
 import { onProfileLoaded, UserProfileLoadedState } from './UserProfileStore';
@@ -55,24 +56,35 @@ describe('bid list result routines', () => {
     const cart = cartWith('10', '20');
     cart.suggestions = ['123'];
     const { emit, states } = recorder();
-    onBidsPlaced(emit, cart, true);
-    expect(states).toEqual([new BidListPlacedState(cart.rows, '30', [], successResult(true))]);
+    const placement = newPlacementId();
+    onBidsPlaced(emit, cart, true, placement);
+    expect(states).toEqual([new BidListPlacedState(cart.rows, '30', [], successResult(true), placement)]);
     const placed = states[0] as BidListPlacedState;
     expect(placed.rows).toBe(cart.rows);
     expect(placed.suggestions).not.toBe(cart.suggestions);
     expect(readLogTexts()).toContain('PLACE BID RIGHT true');
   });
 
-  it('onPattiBidPlaced keeps the total of the emptied cart and carries the first suggestion', () => {
+  it('onPattiBidPlaced carries the cart, the suggestions last received and the placement', () => {
     const cart = cartWith('10');
     cart.totalPoints = '10';
     cart.suggestions = ['128', '137'];
     cart.firstSuggestion = '128';
-    cart.rows.length = 0;
+    cart.suggestionGame = 'fp';
     const { emit, states } = recorder();
-    onPattiBidPlaced(emit, cart, successResult(true));
+    const placement = newPlacementId();
+    onPattiBidPlaced(emit, cart, successResult(true), placement);
     expect(states).toEqual([
-      new BidListSuggestionState(cart.rows, '10', ['128', '137'], '', '128', successResult(true)),
+      new BidListSuggestionState(
+        cart.rows,
+        '10',
+        ['128', '137'],
+        '',
+        '128',
+        successResult(true),
+        'fp',
+        placement,
+      ),
     ]);
     expect((states[0] as BidListSuggestionState).firstSuggestion).toBe('128');
     expect(readLogTexts()).toHaveLength(1);

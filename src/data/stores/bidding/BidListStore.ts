@@ -1,24 +1,81 @@
+import { printText } from '../../../platform/log';
 import { EventStore } from '../../../platform/stores';
-import { createBidListCart, type BidListCart } from './bidListCart';
-import { BidListFormState, type BidListEvent, type BidListState } from './bidListStates';
+import { createBidListCart, forgetSuggestions, type BidListCart } from './bidListCart';
+import {
+  BidListAddEvent,
+  BidListClearEvent,
+  BidListFormState,
+  BidListRemoveEvent,
+  BidListStubEvent,
+  BidListSubmitEvent,
+  BidListSubmitPattiEvent,
+  BidListSubmitSpDpTpEvent,
+  BidListSuggestEvent,
+  type BidListEvent,
+  type BidListState,
+  type BidRow,
+  type PlacementId,
+} from './bidListStates';
+import { addBidRow, bidListStubHandler, clearBidList, removeBidRow } from './editBidList';
+import { LatestRequests } from './latestRequests';
+import { loadGameSuggestions } from './loadGameSuggestions';
+import { submitBids } from './submitBids';
+import { submitPattiBid } from './submitPattiBid';
+import { submitSpDpTpBids } from './submitSpDpTpBids';
 
 /** The app's one bid cart. */
 export class BidListStore extends EventStore<BidListState, BidListEvent> {
   /** Shared by the handlers; made before they are registered. */
   readonly cart: BidListCart = createBidListCart();
+  private readonly suggestionRequests = new LatestRequests();
+  // Points leave the wallet: a placement (or a family-pana row) already on its way is not sent again.
+  private readonly placing = new Set<PlacementId>();
+  private readonly placingRows = new Set<BidRow>();
 
   constructor() {
     // The initial form state has an empty list of its own, not the cart's rows.
     super(new BidListFormState([]), { name: 'BidListStore' });
+    this.onEvent(BidListClearEvent, (_event, emit) => clearBidList(emit, this.cart));
+    this.onEvent(BidListSuggestEvent, (event, emit) =>
+      loadGameSuggestions(emit, this.cart, event, this.suggestionRequests.begin()),
+    );
+    this.onEvent(BidListStubEvent, () => bidListStubHandler());
+    this.onEvent(BidListSubmitEvent, (event, emit) =>
+      once(this.placing, event.placement, () => submitBids(emit, this.cart, event)),
+    );
+    this.onEvent(BidListSubmitSpDpTpEvent, (event, emit) =>
+      once(this.placing, event.placement, () => submitSpDpTpBids(emit, this.cart, event)),
+    );
+    this.onEvent(BidListSubmitPattiEvent, (event, emit) => {
+      // A row no longer in the cart has been placed or deleted already.
+      if (!this.cart.rows.includes(event.row)) return notSentAgain();
+      return once(this.placingRows, event.row, () => submitPattiBid(emit, this.cart, event));
+    });
+    this.onEvent(BidListAddEvent, (event, emit) => addBidRow(emit, this.cart, event));
+    this.onEvent(BidListRemoveEvent, (event, emit) => removeBidRow(emit, this.cart, event));
   }
 
   /** Empties the cart at logout, so the next user starts with none of the last one's bids. */
   reset(): void {
-    const fresh = createBidListCart();
     this.cart.rows.splice(0);
-    this.cart.totalPoints = fresh.totalPoints;
-    this.cart.suggestions = fresh.suggestions;
-    this.cart.firstSuggestion = fresh.firstSuggestion;
+    this.cart.totalPoints = '0';
+    forgetSuggestions(this.cart);
+    // A suggestion answer still on its way belongs to the signed-out user.
+    this.suggestionRequests.begin();
     this.publish(new BidListFormState([]));
   }
+}
+
+async function once<K>(running: Set<K>, key: K, place: () => Promise<void>): Promise<void> {
+  if (running.has(key)) return notSentAgain();
+  running.add(key);
+  try {
+    await place();
+  } finally {
+    running.delete(key);
+  }
+}
+
+function notSentAgain(): void {
+  printText('[Bid List] Not sent: these bids are placed or on their way already');
 }

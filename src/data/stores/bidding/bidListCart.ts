@@ -7,12 +7,23 @@ import type { BidRow } from './bidListStates';
 export interface BidListCart {
   readonly rows: BidRow[];
   totalPoints: string;
+  /** The numbers of the last suggestion answer that applied, for the game `suggestionGame`. */
   suggestions: readonly string[];
   firstSuggestion: string;
+  suggestionGame: string;
 }
 
 export function createBidListCart(): BidListCart {
-  return { rows: [], totalPoints: '0', suggestions: [], firstSuggestion: '' };
+  return { rows: [], totalPoints: '0', suggestions: [], firstSuggestion: '', suggestionGame: '' };
+}
+
+/**
+ * The points rule of the cart: digits only ("007" is 7, "0" passes). A row that fails it is never
+ * added, so the total counts every row and a balance test sees the whole stake; the screens test
+ * their entries with it before they send them.
+ */
+export function isWholePoints(points: string): boolean {
+  return /^\d+$/.test(points);
 }
 
 const wholeNumber = /^\s*[+-]?\d+\s*$/;
@@ -28,4 +39,11 @@ export function recomputeBidTotal(cart: BidListCart): void {
     sum += BigInt(row.points.trim());
   }
   cart.totalPoints = sum.toString();
+}
+
+/** The suggestion numbers go with the rows, so one game's suggestions never reach another game. */
+export function forgetSuggestions(cart: BidListCart): void {
+  cart.suggestions = [];
+  cart.firstSuggestion = '';
+  cart.suggestionGame = '';
 }

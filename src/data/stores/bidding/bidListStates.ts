@@ -11,24 +11,39 @@ export interface BidRow {
   readonly game: string;
 }
 
+/**
+ * Names one placement of bids. The placing screen makes it (`newPlacementId`) and sends it with its
+ * submit events; every state that answers the placement carries it, so the answer reaches only
+ * the screen that placed.
+ */
+export type PlacementId = string & { readonly placementIdBrand: never };
+
 export abstract class BidListState {
   // A class brand: without it every object would fit this store's state type.
   declare protected readonly bidListStateBrand: never;
 }
 
+/** The cart without rows to show; `placement` is set when a placement's answer brought it. */
 export class BidListFormState extends BidListState {
-  constructor(readonly rows: readonly BidRow[]) {
+  constructor(
+    readonly rows: readonly BidRow[],
+    readonly placement?: PlacementId,
+  ) {
     super();
   }
 }
 
-/** The cart with rows; `result` holds the failure of a suggestion request or of a family-pana bid. */
+/**
+ * The cart with rows; `result` holds the failure of a suggestion request or of a family-pana bid,
+ * `placement` the family-pana placement whose answer it is.
+ */
 export class BidListCartState extends BidListState {
   constructor(
     readonly rows: readonly BidRow[],
     readonly totalPoints: string,
     readonly suggestions: readonly string[],
     readonly result?: Result<boolean>,
+    readonly placement?: PlacementId,
   ) {
     super();
   }
@@ -41,12 +56,16 @@ export class BidListPlacedState extends BidListState {
     readonly totalPoints: string,
     readonly suggestions: readonly string[],
     readonly result: Result<boolean>,
+    readonly placement: PlacementId,
   ) {
     super();
   }
 }
 
-/** Suggestions arrived, or a family-pana bid succeeded. */
+/**
+ * Suggestions arrived for the game `game`, or a family-pana bid succeeded (`result` and
+ * `placement` set; the suggestions are then those last received).
+ */
 export class BidListSuggestionState extends BidListState {
   static readonly equalityExcludes: readonly string[] = ['firstSuggestion'];
 
@@ -57,6 +76,9 @@ export class BidListSuggestionState extends BidListState {
     readonly suggestionText: string,
     readonly firstSuggestion: string,
     readonly result?: Result<boolean>,
+    /** The game code the suggestions answer; "" when there are none. */
+    readonly game: string = '',
+    readonly placement?: PlacementId,
   ) {
     super();
   }
@@ -67,6 +89,7 @@ export abstract class BidListEvent {
   declare protected readonly bidListEventBrand: never;
 }
 
+/** Empties the cart and the suggestion numbers. */
 export class BidListClearEvent extends BidListEvent {}
 
 export class BidListSuggestEvent extends BidListEvent {
@@ -84,6 +107,7 @@ export class BidListSubmitEvent extends BidListEvent {
   constructor(
     readonly marketId: string,
     readonly bids: readonly BidItem[],
+    readonly placement: PlacementId,
   ) {
     super();
   }
@@ -94,12 +118,13 @@ export class BidListSubmitSpDpTpEvent extends BidListEvent {
     readonly marketId: string,
     readonly bids: readonly BidItem[],
     readonly mtype: string,
+    readonly placement: PlacementId,
   ) {
     super();
   }
 }
 
-/** One family-pana bid. */
+/** One family-pana bid: `row` is the cart row it places, which its answer removes from the cart. */
 export class BidListSubmitPattiEvent extends BidListEvent {
   constructor(
     readonly marketId: string,
@@ -108,11 +133,14 @@ export class BidListSubmitPattiEvent extends BidListEvent {
     readonly digit: string,
     readonly points: string,
     readonly session: string,
+    readonly placement: PlacementId,
+    readonly row: BidRow,
   ) {
     super();
   }
 }
 
+/** Points that are not a whole number (`isWholePoints`) are refused: the row is not added. */
 export class BidListAddEvent extends BidListEvent {
   constructor(
     readonly points: string,

@@ -160,10 +160,10 @@ describe('GameScreen entry form', () => {
     expect(field('Enter Close Digit')).toHaveValue('5');
     expect(field('Enter Bid Points')).toHaveValue('7');
     expect(stores.sangamCheck.events.slice(1)).toEqual([
-      new SangamCheckFetchEvent('sd', '5'),
-      new SangamCheckFetchEvent('sd', '57'),
-      new SangamCheckFetchEvent('hsd', '1'),
-      new SangamCheckFetchEvent('hsd', '12'),
+      new SangamCheckFetchEvent('sd', '5', 'number'),
+      new SangamCheckFetchEvent('sd', '57', 'number'),
+      new SangamCheckFetchEvent('hsd', '1', 'pana'),
+      new SangamCheckFetchEvent('hsd', '12', 'pana'),
     ]);
     act(() => stores.sangamCheck.refuse('Invalid pana'));
     expect(readToastTexts()).toEqual(['Invalid pana']);

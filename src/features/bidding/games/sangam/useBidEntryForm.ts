@@ -15,7 +15,13 @@ import { showToast } from '../../../../platform/toast';
 import { useFormValidation } from '../../../../ui/shared/FormScope';
 import { useTextController } from '../../../../ui/shared/useTextController';
 import { onAddSangamBid } from './sangamActions';
-import { cutSangamNumber, sangamCheckTable, type SangamCode, type Session } from './sangamEntry';
+import {
+  cutSangamNumber,
+  sangamCheckTable,
+  type SangamCode,
+  type SangamField,
+  type Session,
+} from './sangamEntry';
 
 export interface BidEntryFormProps {
   /** "hsd" or "fsd". */
@@ -56,17 +62,18 @@ export function useBidEntryForm({ gameCode, cartTotal, marketList, index, closed
     showToast(state.message);
   });
 
-  const check = (table: string, text: string) => {
+  const check = (field: SangamField, text: string) => {
     // An emptied field has nothing to be checked.
-    if (text !== '') sangamCheck.dispatchEvent(new SangamCheckFetchEvent(table, text));
+    if (text === '') return;
+    sangamCheck.dispatchEvent(new SangamCheckFetchEvent(sangamCheckTable(gameCode, field), text, field));
   };
 
   const onNumberChanged = (text: string) => {
-    check(sangamCheckTable(gameCode, 'number'), text);
+    check('number', text);
     number.setFieldText(cutSangamNumber(gameCode, text));
   };
 
-  const onPanaChanged = (text: string) => check(sangamCheckTable(gameCode, 'pana'), text);
+  const onPanaChanged = (text: string) => check('pana', text);
 
   const onSessionChosen = (value: string) => {
     if (value !== 'open' && value !== 'close') return;

@@ -1,0 +1,43 @@
+import {
+  BidListCartState,
+  BidListFormState,
+  BidListPlacedState,
+  BidListSuggestionState,
+  type BidListState,
+  type PlacementId,
+} from './bidListStates';
+
+let placements = 0;
+
+/** A new placement id; a screen makes one when it opens and sends it with each of its submits. */
+export function newPlacementId(): PlacementId {
+  placements += 1;
+  return `placement-${placements}` as PlacementId;
+}
+
+/** The placement whose answer the state is, or undefined for a state no placement brought. */
+export function placementOf(state: BidListState): PlacementId | undefined {
+  if (
+    state instanceof BidListFormState ||
+    state instanceof BidListCartState ||
+    state instanceof BidListPlacedState ||
+    state instanceof BidListSuggestionState
+  ) {
+    return state.placement;
+  }
+  return undefined;
+}
+
+/** Whether the state answers the given placement. */
+export function isOwnPlacement(state: BidListState, placement: PlacementId): boolean {
+  return placementOf(state) === placement;
+}
+
+/**
+ * Whether the state answers some other screen's placement: the screen then leaves its view and
+ * its flags as they were.
+ */
+export function isOtherPlacement(state: BidListState, placement: PlacementId): boolean {
+  const answered = placementOf(state);
+  return answered !== undefined && answered !== placement;
+}
