@@ -20,7 +20,7 @@ export {
   useStoreRegistry,
   type StoreProvidersProps,
 } from './StoreProviders';
-export { useStoreState } from './useStoreState';
+export { useFilteredStoreState, useStoreState } from './useStoreState';
 export { useStoreListener } from './useStoreListener';
 export type { StoreSource } from './resolveStore';
 export { StoreBuilderView, type StoreBuilderViewProps } from './StoreBuilderView';

@@ -1,0 +1,42 @@
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import type { Session } from './sessionChoice';
+
+export interface SessionDropdownProps {
+  /** The session shown. */
+  readonly value: Session;
+  /** Set once the market's open session is over: "OPEN" cannot be chosen. */
+  readonly openDisabled: boolean;
+  /** Every choice, also of the session already shown (choosing it again unchooses it). */
+  readonly onChoose: (value: Session) => void;
+  readonly width?: number;
+}
+
+const entries: readonly { readonly value: Session; readonly label: string }[] = [
+  { value: 'open', label: 'OPEN' },
+  { value: 'close', label: 'CLOSE' },
+];
+
+/** The bid screens' "OPEN"/"CLOSE" dropdown. */
+export function SessionDropdown({ value, openDisabled, onChoose, width = 140 }: SessionDropdownProps) {
+  return (
+    <Select
+      value={value}
+      size="small"
+      sx={{ width, backgroundColor: '#FFFFFF' }}
+      inputProps={{ 'aria-label': 'Session' }}
+    >
+      {entries.map((entry) => (
+        // The item's own click is heard even when its value is the one shown already.
+        <MenuItem
+          key={entry.value}
+          value={entry.value}
+          disabled={entry.value === 'open' && openDisabled}
+          onClick={() => onChoose(entry.value)}
+        >
+          {entry.label}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
