@@ -1,5 +1,6 @@
 // The bid-entry feature's routes. Each screen's code loads on demand; a game screen that is not
 // built yet opens a placeholder titled like the screen.
+import type { ReactNode } from 'react';
 import { lazyScreen } from '../../app/lazyScreen';
 import type { GameType, MarketListResponse } from '../../data/models';
 import { makePageRoute, type PageRoute } from '../../platform/navigation';
@@ -35,6 +36,18 @@ export function gameScreenRoute(
 
 type OtherBidScreen = Exclude<BidScreen, 'GameScreen'>;
 
+/** A game screen made with the four bid-screen values. */
+function bidScreenRoute(
+  screen: OtherBidScreen,
+  Screen: (args: BidScreenArgs) => ReactNode,
+): (args: BidScreenArgs) => PageRoute {
+  return (args) => makePageRoute(() => <Screen {...args} />, { name: screen });
+}
+
+const SpMotorScreen = lazyScreen(() =>
+  import('./games/spm/SpMotorScreen').then((module) => module.SpMotorScreen),
+);
+
 function placeholderRoute(screen: OtherBidScreen): (args: BidScreenArgs) => PageRoute {
   return () => makePageRoute(() => <Placeholder name={bidScreenTitles[screen]} />, { name: screen });
 }
@@ -51,7 +64,7 @@ export const familyPanaRoute = placeholderRoute('FamilyPanaScreen');
 export const familyJodiRoute = placeholderRoute('FamilyJodiScreen');
 export const oddEvenRoute = placeholderRoute('OddEvenScreen');
 export const redJodiRoute = placeholderRoute('RedJodiScreen');
-export const spMotorRoute = placeholderRoute('SpMotorScreen');
+export const spMotorRoute = bidScreenRoute('SpMotorScreen', SpMotorScreen);
 export const dpMotorRoute = placeholderRoute('DpMotorScreen');
 export const spDpTpPanaRoute = placeholderRoute('SpDpTpPanaScreen');
 

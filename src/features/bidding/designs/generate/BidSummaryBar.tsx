@@ -73,7 +73,11 @@ function Figure({
   labelSx: { fontWeight: number; fontSize: number };
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} role="group" aria-label={label}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      role="group"
+      aria-label={label}
+    >
       <Typography sx={labelSx}>{label}</Typography>
       <Typography sx={{ fontSize: 16 }}>{value}</Typography>
     </Box>

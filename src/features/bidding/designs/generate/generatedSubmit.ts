@@ -26,7 +26,10 @@ export function rowsTotal(rows: readonly BidRow[]): number | null {
  * profile's balance text (null before it loaded). The total is summed from the very rows that are
  * sent, and a balance equal to it passes; a balance that is no number covers nothing.
  */
-export function decideGeneratedSubmit(rows: readonly BidRow[] | null, balance: string | null): SubmitDecision {
+export function decideGeneratedSubmit(
+  rows: readonly BidRow[] | null,
+  balance: string | null,
+): SubmitDecision {
   if (rows === null || rows.length === 0 || balance === null) return { kind: 'nothing' };
   const sent = [...rows];
   const total = rowsTotal(sent);

@@ -1,0 +1,80 @@
+import { useRef } from 'react';
+import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
+import {
+  BidListCartState,
+  type BidListState,
+  type BidRow,
+  type PlacementId,
+} from '../../../../data/stores/bidding/bidListStates';
+import { isOtherPlacement, isOwnPlacement } from '../../../../data/stores/bidding/placement';
+import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { logMessage } from '../../../../platform/log';
+import { useStore, useStoreListener } from '../../../../platform/stores';
+import { loadedBalanceText } from '../../balanceTests';
+import { onDeleteBidRow } from '../../shared/bidRoutines';
+import { useOwnBidListState, usePlacementId } from '../../shared/useOwnBidListState';
+import { useSubmitting } from '../../shared/useSubmitting';
+import { bidDialogTexts, showInsufficientBalanceDialog } from '../../views/bidDialogs';
+import { decideGeneratedSubmit } from './generatedSubmit';
+
+export interface GeneratedBidsOptions {
+  /** Written before every state of the cart, e.g. "[Sp Motor Screen] Bid State:- ". */
+  readonly logPrefix: string;
+  /** Every state that answers this screen's own placement. */
+  readonly onOwnAnswer: (state: BidListState, controls: { readonly clearSubmitting: () => void }) => void;
+  /** Every other state of the cart that no other screen's placement brought. */
+  readonly onCartChanged?: (state: BidListState) => void;
+}
+
+export interface GeneratedBids {
+  /** The cart's state as this screen shows it. */
+  readonly shown: BidListState;
+  /** The listed cart, or null when no rows are listed (no table, no summary bar). */
+  readonly cart: BidListCartState | null;
+  readonly isSubmitting: boolean;
+  /**
+   * "Submit": ignored while a placement of this screen is under way; asks for the profile again,
+   * tests the balance against the rows listed now and, when it covers them, sets busy and hands
+   * exactly those rows to `place` with this screen's placement.
+   */
+  readonly submit: (place: (rows: readonly BidRow[], placement: PlacementId) => void) => void;
+  readonly clearSubmitting: () => void;
+  readonly onDeleteRow: (index: number) => void;
+}
+
+/** The cart, the summary bar and the placement of a generate screen. */
+export function useGeneratedBids(options: GeneratedBidsOptions): GeneratedBids {
+  const bidList = useStore(BidListStore);
+  const profile = useStore(UserProfileStore);
+  const placement = usePlacementId();
+  const shown = useOwnBidListState(placement);
+  const { isSubmitting, markSubmitting, clearSubmitting } = useSubmitting();
+
+  useStoreListener(bidList, (state) => {
+    logMessage(options.logPrefix + state.constructor.name);
+    if (isOwnPlacement(state, placement)) options.onOwnAnswer(state, { clearSubmitting });
+    else if (!isOtherPlacement(state, placement)) options.onCartChanged?.(state);
+  });
+
+  const cart = shown instanceof BidListCartState ? shown : null;
+  // The rows as last shown; the cart's states hold its live list, so these are the rows listed now.
+  const listedRows = useRef<readonly BidRow[] | null>(null);
+  listedRows.current = cart === null ? null : cart.rows;
+
+  const submit = (place: (rows: readonly BidRow[], placement: PlacementId) => void) => {
+    // Taken at the tap itself: a second tap before the repaint finds it set.
+    if (!markSubmitting()) return;
+    profile.dispatchEvent(new UserProfileFetchEvent());
+    const decision = decideGeneratedSubmit(listedRows.current, loadedBalanceText(profile.state));
+    if (decision.kind !== 'place') {
+      clearSubmitting();
+      if (decision.kind === 'insufficientBalance') {
+        void showInsufficientBalanceDialog({ title: bidDialogTexts.insufficientBalancePlain });
+      }
+      return;
+    }
+    place(decision.rows, placement);
+  };
+
+  return { shown, cart, isSubmitting, submit, clearSubmitting, onDeleteRow: onDeleteBidRow };
+}
