@@ -44,6 +44,9 @@ function bidScreenRoute(
   return (args) => makePageRoute(() => <Screen {...args} />, { name: screen });
 }
 
+const DpMotorScreen = lazyScreen(() =>
+  import('./games/dpm/DpMotorScreen').then((module) => module.DpMotorScreen),
+);
 const SpMotorScreen = lazyScreen(() =>
   import('./games/spm/SpMotorScreen').then((module) => module.SpMotorScreen),
 );
@@ -65,7 +68,7 @@ export const familyJodiRoute = placeholderRoute('FamilyJodiScreen');
 export const oddEvenRoute = placeholderRoute('OddEvenScreen');
 export const redJodiRoute = placeholderRoute('RedJodiScreen');
 export const spMotorRoute = bidScreenRoute('SpMotorScreen', SpMotorScreen);
-export const dpMotorRoute = placeholderRoute('DpMotorScreen');
+export const dpMotorRoute = bidScreenRoute('DpMotorScreen', DpMotorScreen);
 export const spDpTpPanaRoute = placeholderRoute('SpDpTpPanaScreen');
 
 /** The route of every game screen the menu opens with the four bid-screen values. */

@@ -48,6 +48,7 @@ async function generate(digits: string, points: string) {
 describe('SP Motor generating', () => {
   it('lists every single pana of the typed digits from the server table, with the points and session', async () => {
     openSpMotor();
+    expect(screen.getByRole('button', { name: 'Balance ₹1000' })).toBeInTheDocument();
     fakeApi.answer(200, spmTable());
     await generate('1234', '10');
     await answered();

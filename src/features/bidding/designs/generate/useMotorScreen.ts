@@ -16,15 +16,26 @@ import { useStore } from '../../../../platform/stores';
 import { showToast } from '../../../../platform/toast';
 import { useFormValidation } from '../../../../ui/shared/FormScope';
 import { useTextController } from '../../../../ui/shared/useTextController';
-import { numbersOf, panasOfTypedDigits } from '../../designs/generate/answerNumbers';
-import { readGameNumbers } from '../../designs/generate/numberStoreAnswers';
-import { onMotorBidsPlaced, tellFailure } from '../../designs/generate/placedRoutines';
-import { useCloseOwnPage } from '../../designs/generate/useCloseOwnPage';
-import { useGeneratedBids } from '../../designs/generate/useGeneratedBids';
-import { useGenerateRequest } from '../../designs/generate/useGenerateRequest';
+import { numbersOf, panasOfTypedDigits } from './answerNumbers';
+import { readGameNumbers } from './numberStoreAnswers';
+import { onMotorBidsPlaced, tellFailure } from './placedRoutines';
+import { useCloseOwnPage } from './useCloseOwnPage';
+import { useGeneratedBids } from './useGeneratedBids';
+import { useGenerateRequest } from './useGenerateRequest';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import type { Session } from '../../shared/sessionChoice';
 import { useSessionChoice } from '../../shared/useSessionChoice';
+
+/** The two motor games: their table, and what differs between their screens. */
+export interface MotorGame {
+  /** The game code, which also names the table of panas the screen chooses from. */
+  readonly code: 'spm' | 'dpm';
+  readonly logPrefix: string;
+  /** SP Motor shows the refusal of the table request; DP Motor lists nothing and says nothing. */
+  readonly toastRefusal: boolean;
+  /** SP Motor reads the balance again after each add and each removal that leaves rows. */
+  readonly refreshOnCartChange: boolean;
+}
 
 /** What "Generate" checked at the press; the answer's panas become rows with exactly these. */
 interface MotorEntry {
@@ -33,21 +44,27 @@ interface MotorEntry {
   readonly session: Session;
 }
 
-export function useSpMotorScreen({ marketId, closed }: BidScreenArgs) {
+/**
+ * A motor screen: "Generate" asks for the game's whole table and lists the panas made only of the
+ * typed digits; "Submit" places them, each with its row's session; a placed answer is told over
+ * the screen, which closes once it is read, and a refusal leaves the screen open.
+ */
+export function useMotorScreen(game: MotorGame, { marketId, closed }: BidScreenArgs) {
   const bidList = useStore(BidListStore);
   const gameNumbers = useStore(GameNumberStore);
   const profile = useStore(UserProfileStore);
   const form = useFormValidation();
   const number = useTextController();
   const points = useTextController();
-  const session = useSessionChoice(closed);
+  const session = useSessionChoice(closed, { chooseOpenAtStart: game.code === 'spm' });
   const closeOwnPage = useCloseOwnPage();
 
   const bids = useGeneratedBids({
-    logPrefix: '[Sp Motor Screen] Bid State:- ',
-    // Each add (and each removal that leaves rows) reads the balance again.
+    logPrefix: game.logPrefix,
     onCartChanged: (state) => {
-      if (state instanceof BidListCartState) profile.dispatchEvent(new UserProfileFetchEvent());
+      if (game.refreshOnCartChange && state instanceof BidListCartState) {
+        profile.dispatchEvent(new UserProfileFetchEvent());
+      }
     },
     onOwnAnswer: (state, { clearSubmitting }) => {
       if (!(state instanceof BidListPlacedState)) return;
@@ -59,7 +76,7 @@ export function useSpMotorScreen({ marketId, closed }: BidScreenArgs) {
   });
 
   const request = useGenerateRequest(gameNumbers, readGameNumbers, (entry: MotorEntry, answer) => {
-    if (answer.kind === 'refused') showToast(answer.message);
+    if (answer.kind === 'refused' && game.toastRefusal) showToast(answer.message);
     if (answer.kind !== 'numbers') return;
     const kept = panasOfTypedDigits(
       numbersOf(answer.numbers, (item) => item.digit),
@@ -76,7 +93,7 @@ export function useSpMotorScreen({ marketId, closed }: BidScreenArgs) {
     const entry: MotorEntry = { digits: number.text, points: points.text, session: session.session };
     request.generate(entry, () => {
       bidList.dispatchEvent(new BidListClearEvent());
-      gameNumbers.dispatchEvent(new GameNumberFetchEvent('spm', ''));
+      gameNumbers.dispatchEvent(new GameNumberFetchEvent(game.code, ''));
     });
     dismissKeyboard();
   };
@@ -88,7 +105,7 @@ export function useSpMotorScreen({ marketId, closed }: BidScreenArgs) {
         (row) =>
           new BidItem({
             market: marketId,
-            game: 'spm',
+            game: game.code,
             session: row.session,
             digit: row.number,
             points: row.points,
