@@ -47,6 +47,9 @@ function bidScreenRoute(
 const DpMotorScreen = lazyScreen(() =>
   import('./games/dpm/DpMotorScreen').then((module) => module.DpMotorScreen),
 );
+const OddEvenScreen = lazyScreen(() =>
+  import('./games/oe/OddEvenScreen').then((module) => module.OddEvenScreen),
+);
 const SpMotorScreen = lazyScreen(() =>
   import('./games/spm/SpMotorScreen').then((module) => module.SpMotorScreen),
 );
@@ -65,7 +68,7 @@ export const doublePanaBulkRoute = placeholderRoute('DoublePanaBulkScreen');
 export const triplePanaRoute = placeholderRoute('TriplePanaScreen');
 export const familyPanaRoute = placeholderRoute('FamilyPanaScreen');
 export const familyJodiRoute = placeholderRoute('FamilyJodiScreen');
-export const oddEvenRoute = placeholderRoute('OddEvenScreen');
+export const oddEvenRoute = bidScreenRoute('OddEvenScreen', OddEvenScreen);
 export const redJodiRoute = placeholderRoute('RedJodiScreen');
 export const spMotorRoute = bidScreenRoute('SpMotorScreen', SpMotorScreen);
 export const dpMotorRoute = bidScreenRoute('DpMotorScreen', DpMotorScreen);

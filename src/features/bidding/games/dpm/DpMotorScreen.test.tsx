@@ -11,10 +11,10 @@ import {
   listedRows,
   openGenerateScreen,
   press,
-  pressDialogOk,
   sentTo,
   summary,
   typeInto,
+  user,
 } from '../../designs/generate/generateTestKit';
 import { DpMotorScreen } from './DpMotorScreen';
 
@@ -52,7 +52,7 @@ describe('DP Motor', () => {
     );
   });
 
-  it('places "dpm" bids with the session each row shows, and closes once "Bid placed" is read', async () => {
+  it('places "dpm" bids with the session each row shows, and closes once "Bid placed" is closed', async () => {
     openDpMotor();
     expect(screen.queryByRole('button', { name: /^Balance/ })).toBeNull();
     fakeApi.answer(200, gameNumbersAnswer('dpm', ''));
@@ -71,7 +71,8 @@ describe('DP Motor', () => {
     });
     expect(sentTo(endpoints.bids)).toEqual([{ userId: '42', data: [bid('112'), bid('122')] }]);
     expect(readRouteNames()).toEqual(['GameTypeMenuScreen', 'BidScreen', 'BidPlacedDialog']);
-    await pressDialogOk();
+    // A tap outside closes it too, and the screen with it.
+    await user().click(document.querySelector('.MuiBackdrop-root')!);
     expect(readRouteNames()).toEqual(['GameTypeMenuScreen']);
   });
 
