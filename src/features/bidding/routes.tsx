@@ -50,6 +50,9 @@ const DpMotorScreen = lazyScreen(() =>
 const OddEvenScreen = lazyScreen(() =>
   import('./games/oe/OddEvenScreen').then((module) => module.OddEvenScreen),
 );
+const SpDpTpPanaScreen = lazyScreen(() =>
+  import('./games/spdptp/SpDpTpPanaScreen').then((module) => module.SpDpTpPanaScreen),
+);
 const SpMotorScreen = lazyScreen(() =>
   import('./games/spm/SpMotorScreen').then((module) => module.SpMotorScreen),
 );
@@ -72,7 +75,7 @@ export const oddEvenRoute = bidScreenRoute('OddEvenScreen', OddEvenScreen);
 export const redJodiRoute = placeholderRoute('RedJodiScreen');
 export const spMotorRoute = bidScreenRoute('SpMotorScreen', SpMotorScreen);
 export const dpMotorRoute = bidScreenRoute('DpMotorScreen', DpMotorScreen);
-export const spDpTpPanaRoute = placeholderRoute('SpDpTpPanaScreen');
+export const spDpTpPanaRoute = bidScreenRoute('SpDpTpPanaScreen', SpDpTpPanaScreen);
 
 /** The route of every game screen the menu opens with the four bid-screen values. */
 export const bidScreenRoutes: Readonly<Record<OtherBidScreen, (args: BidScreenArgs) => PageRoute>> = {
