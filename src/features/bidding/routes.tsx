@@ -47,6 +47,9 @@ function bidScreenRoute(
 const DpMotorScreen = lazyScreen(() =>
   import('./games/dpm/DpMotorScreen').then((module) => module.DpMotorScreen),
 );
+const FamilyJodiScreen = lazyScreen(() =>
+  import('./games/fj/FamilyJodiScreen').then((module) => module.FamilyJodiScreen),
+);
 const OddEvenScreen = lazyScreen(() =>
   import('./games/oe/OddEvenScreen').then((module) => module.OddEvenScreen),
 );
@@ -70,7 +73,7 @@ export const doublePanaRoute = placeholderRoute('DoublePanaScreen');
 export const doublePanaBulkRoute = placeholderRoute('DoublePanaBulkScreen');
 export const triplePanaRoute = placeholderRoute('TriplePanaScreen');
 export const familyPanaRoute = placeholderRoute('FamilyPanaScreen');
-export const familyJodiRoute = placeholderRoute('FamilyJodiScreen');
+export const familyJodiRoute = bidScreenRoute('FamilyJodiScreen', FamilyJodiScreen);
 export const oddEvenRoute = bidScreenRoute('OddEvenScreen', OddEvenScreen);
 export const redJodiRoute = placeholderRoute('RedJodiScreen');
 export const spMotorRoute = bidScreenRoute('SpMotorScreen', SpMotorScreen);

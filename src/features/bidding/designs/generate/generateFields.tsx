@@ -11,7 +11,7 @@ import { SessionDropdown } from '../../shared/SessionDropdown';
 import type { Session } from '../../shared/sessionChoice';
 
 /** Leading zeros go as they are typed ("007" reads 7, a lone "0" leaves nothing), then digits only. */
-export const pointsFilters: readonly InputFilter[] = [dropLeadingZeros, digitsOnly];
+export const noLeadingZeroDigits: readonly InputFilter[] = [dropLeadingZeros, digitsOnly];
 
 export function validatePoints(text: string): string | null {
   return text === '' ? 'Please Enter points' : null;
@@ -56,7 +56,7 @@ export function PointsField({ controller, bold }: { controller: TextController; 
     <NumberField
       hint="Enter Point"
       controller={controller}
-      filters={pointsFilters}
+      filters={noLeadingZeroDigits}
       validator={validatePoints}
       bold={bold}
     />
