@@ -47,6 +47,9 @@ function bidScreenRoute(
 const DpMotorScreen = lazyScreen(() =>
   import('./games/dpm/DpMotorScreen').then((module) => module.DpMotorScreen),
 );
+const FamilyPanaScreen = lazyScreen(() =>
+  import('./games/fp/FamilyPanaScreen').then((module) => module.FamilyPanaScreen),
+);
 const FamilyJodiScreen = lazyScreen(() =>
   import('./games/fj/FamilyJodiScreen').then((module) => module.FamilyJodiScreen),
 );
@@ -72,7 +75,7 @@ export const singlePanaBulkRoute = placeholderRoute('SinglePanaBulkScreen');
 export const doublePanaRoute = placeholderRoute('DoublePanaScreen');
 export const doublePanaBulkRoute = placeholderRoute('DoublePanaBulkScreen');
 export const triplePanaRoute = placeholderRoute('TriplePanaScreen');
-export const familyPanaRoute = placeholderRoute('FamilyPanaScreen');
+export const familyPanaRoute = bidScreenRoute('FamilyPanaScreen', FamilyPanaScreen);
 export const familyJodiRoute = bidScreenRoute('FamilyJodiScreen', FamilyJodiScreen);
 export const oddEvenRoute = bidScreenRoute('OddEvenScreen', OddEvenScreen);
 export const redJodiRoute = placeholderRoute('RedJodiScreen');

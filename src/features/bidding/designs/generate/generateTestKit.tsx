@@ -31,8 +31,8 @@ export interface OpenOptions {
   readonly balance?: string | null;
 }
 
-/** The screen pushed over a stand-in menu page, as the menu opens it, with fresh stores. */
-export function openGenerateScreen(view: ReactNode, { balance = '1000' }: OpenOptions = {}) {
+/** A stand-in menu page with fresh stores, as the menu leaves the app before it opens a game. */
+export function openMenu({ balance = '1000' }: OpenOptions = {}) {
   fakeApi.reset();
   setConfigForTests({
     BASE_URL: base,
@@ -50,11 +50,21 @@ export function openGenerateScreen(view: ReactNode, { balance = '1000' }: OpenOp
     preferences: { key: '42', api_token: 'tok-1' },
     routeName: 'GameTypeMenuScreen',
   });
+  if (balance !== null) act(() => profile.showBalance(balance));
+  return { profile, bidList: readStore(BidListStore) };
+}
+
+export function pushGenerateScreen(view: ReactNode): void {
   act(() => {
-    if (balance !== null) profile.showBalance(balance);
     void pushScreen(makePageRoute(() => view, { name: 'BidScreen' }));
   });
-  return { profile, bidList: readStore(BidListStore) };
+}
+
+/** The screen pushed over a stand-in menu page, as the menu opens it, with fresh stores. */
+export function openGenerateScreen(view: ReactNode, options: OpenOptions = {}) {
+  const stores = openMenu(options);
+  pushGenerateScreen(view);
+  return stores;
 }
 
 /** Lets the requests under way take their queued answers. */

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListCartState,
+  BidListSuggestionState,
   type BidListState,
   type BidRow,
   type PlacementId,
@@ -30,7 +31,7 @@ export interface GeneratedBids {
   /** The cart's state as this screen shows it. */
   readonly shown: BidListState;
   /** The listed cart, or null when no rows are listed (no table, no summary bar). */
-  readonly cart: BidListCartState | null;
+  readonly cart: ListedCart | null;
   readonly isSubmitting: boolean;
   /**
    * "Submit": ignored while a placement of this screen is under way; asks for the profile again,
@@ -40,6 +41,23 @@ export interface GeneratedBids {
   readonly submit: (place: (rows: readonly BidRow[], placement: PlacementId) => void) => void;
   readonly clearSubmitting: () => void;
   readonly onDeleteRow: (index: number) => void;
+}
+
+export interface ListedCart {
+  readonly rows: readonly BidRow[];
+  readonly totalPoints: string;
+}
+
+/**
+ * The rows a state lists: those of a cart state, and those still waiting when a family-pana row of
+ * this screen's placement has been answered.
+ */
+function listedCart(state: BidListState, placement: PlacementId): ListedCart | null {
+  if (state instanceof BidListCartState) return state;
+  if (state instanceof BidListSuggestionState && isOwnPlacement(state, placement) && state.rows.length > 0) {
+    return state;
+  }
+  return null;
 }
 
 /** The cart, the summary bar and the placement of a generate screen. */
@@ -56,7 +74,7 @@ export function useGeneratedBids(options: GeneratedBidsOptions): GeneratedBids {
     else if (!isOtherPlacement(state, placement)) options.onCartChanged?.(state);
   });
 
-  const cart = shown instanceof BidListCartState ? shown : null;
+  const cart = listedCart(shown, placement);
   // The rows as last shown; the cart's states hold its live list, so these are the rows listed now.
   const listedRows = useRef<readonly BidRow[] | null>(null);
   listedRows.current = cart === null ? null : cart.rows;
