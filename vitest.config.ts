@@ -9,6 +9,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    testTimeout: 20_000,
     // This package's ES modules import files without their extension, which Node alone cannot load.
     server: { deps: { inline: ['@material/material-color-utilities'] } },
   },

@@ -77,7 +77,8 @@ describe('the dashboard and home page', () => {
       page.getByRole('button', { name: 'Play' }),
       page.getByText(seededHomeText),
     ]) {
-      assert.equal(await gone.count(), 0);
+      // On a loaded machine the full page can trail the restricted list's texts by a render.
+      await gone.first().waitFor({ state: 'detached' });
     }
     await page.getByRole('button', { name: 'Open menu' }).waitFor();
 

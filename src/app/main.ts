@@ -5,6 +5,7 @@ import { checkDeviceIntegrity } from '../platform/integrity';
 import { readDeviceLanguages } from '../platform/locale';
 import { logError } from '../platform/log';
 import { openPreferences, readPreference } from '../platform/preferences';
+import { installBrowserUpiChannel } from '../platform/upi';
 import { AppRoot } from './AppRoot';
 import { createTranslations, switchLocale, TranslationScope } from './i18n';
 import { deviceRefusedText, notConfiguredText, showStartFailure } from './startFailure';
@@ -48,6 +49,8 @@ export async function main(): Promise<void> {
     return;
   }
 
+  // The browser stands in for the phone's side of the payment-app channel.
+  installBrowserUpiChannel();
   const storedLocale = readPreference('selected_locale');
   const translations = await createTranslations({ deviceLanguages: readDeviceLanguages() });
   // Not awaited: the first frames show the device's language until the stored one is loaded.

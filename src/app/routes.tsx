@@ -2,6 +2,7 @@
 // screen is not built yet shows a placeholder titled with the screen's name.
 import type { MarketListResponse } from '../data/models';
 import type { ScreenBuilder } from '../platform/navigation';
+import { addFundsRoute, paymentWebViewRoute } from '../features/wallet/routes';
 import { gameTypeMenuRoute } from '../features/bidding/routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -18,15 +19,17 @@ const DashboardShell = lazyScreen(() =>
 );
 
 export const dashboardRouteBuilder: ScreenBuilder = () => <DashboardShell />;
-export const addFundsRouteBuilder =
-  (showBackArrow: boolean): ScreenBuilder =>
-  () => <Placeholder name="AddFundsScreen" showBackArrow={showBackArrow} />;
+const HomeScreen = lazyScreen(() =>
+  import('../features/home/HomeScreen').then((module) => module.HomeScreen),
+);
+/** The home page alone, without the dashboard around it (after a completed gateway payment). */
+export const homeRouteBuilder: ScreenBuilder = () => <HomeScreen />;
+export const addFundsRouteBuilder = (showBackArrow: boolean): ScreenBuilder =>
+  addFundsRoute(showBackArrow).build;
 export const withdrawRouteBuilder: ScreenBuilder = () => <Placeholder name="WithdrawScreen" />;
 export const gameTypeMenuRouteBuilder = (marketList: MarketListResponse, index: number): ScreenBuilder =>
   gameTypeMenuRoute(marketList, index).build;
-export const paymentWebViewRouteBuilder =
-  (_url: string): ScreenBuilder =>
-  () => <Placeholder name="PaymentWebViewScreen" />;
+export const paymentWebViewRouteBuilder = (url: string): ScreenBuilder => paymentWebViewRoute(url).build;
 const ProfileScreen = lazyScreen(() =>
   import('../features/account/ProfileScreen').then((module) => module.ProfileScreen),
 );

@@ -7,4 +7,10 @@ export {
 } from './configuration';
 export { parseEnvText } from './parseEnvText';
 export { ApiEndpoints, endpointKeys, sessionKeyEntryName, withBaseUrl } from './apiEndpoints';
-export { createUserPath, registerOtpPath } from './fixedPaths';
+export {
+  createUserPath,
+  gatewayCallbackPath,
+  gatewayRedirectPath,
+  gatewaySuccessPath,
+  registerOtpPath,
+} from './fixedPaths';

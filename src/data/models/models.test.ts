@@ -244,7 +244,7 @@ describe('reading a whole answer', () => {
     expect(details).toMatchObject({ id: 0, userId: 0, name: '', accountNo: '', ifsc: '', upi: 'me@bank' });
     expect(details.googlePay + details.paytm + details.phonepe).toBe('');
     expect(details.accountHolderName).toBeUndefined();
-    expect(models.emptyBankDetails.accountHolderName).toBe('');
+    expect(models.emptyBankDetails().accountHolderName).toBe('');
     expect(models.parseHomeTextResponse('{"status":true}')).toMatchObject({
       status: true,
       msg: undefined,

@@ -56,7 +56,7 @@ describe('writing back', () => {
     expect(JSON.stringify(result.toJson())).toBe(
       '{"status":true,"error":0,"success":1,"message":"Available"}',
     );
-    expect(models.emptyBankDetails.toJson()).toEqual({
+    expect(models.emptyBankDetails().toJson()).toEqual({
       id: 0,
       Name: '',
       accountNo: '',

@@ -73,8 +73,13 @@ export const BankDetails = defineModel('BankDetails', {
 });
 export type BankDetails = ModelOf<typeof BankDetails>;
 
-/** What the withdrawal store publishes when the details cannot be fetched. */
-export const emptyBankDetails: BankDetails = new BankDetails({ accountHolderName: '' });
+/**
+ * What the withdrawal store publishes when the details cannot be fetched: a new record each time,
+ * so that a second failed load in a row is still heard as a new state.
+ */
+export function emptyBankDetails(): BankDetails {
+  return new BankDetails({ accountHolderName: '' });
+}
 
 /** The record the payout check publishes when the chosen method has its details; never read from JSON. */
 export const WithdrawCheckResult = defineModel('WithdrawCheckResult', {

@@ -8,15 +8,14 @@ import { newPlacementId } from './bidding/placement';
 import { pickSuggestionNumbers } from './bidding/bidRepository';
 import { mapGameTypeItem } from './bidding/gameTypeRepository';
 import { onProfileLoaded, UserProfileLoadedState } from './UserProfileStore';
-import type { WithdrawBankDetailsState } from './WithdrawStore';
 import {
   onBankAccountSaved,
   onBankDetailsFailed,
   onBankDetailsLoaded,
   onWithdrawFailed,
   onWithdrawSubmitted,
-  WithdrawMessageState,
-} from './WithdrawStore';
+} from './wallet/withdrawResults';
+import { WithdrawMessageState, type WithdrawBankDetailsState } from './wallet/withdrawStates';
 
 function row(points: string): BidRow {
   return { points, number: '1', pana: '', session: 'open', game: 'sd' };

@@ -1,9 +1,9 @@
 import { logError } from '../../platform/log';
 import { provideStore, type StoreProvider } from '../../platform/stores';
 import { BannerStore } from './BannerStore';
-import { BidHistoryStore } from './BidHistoryStore';
+import { BidHistoryStore } from './history/BidHistoryStore';
 import { BidListStore } from './bidding/BidListStore';
-import { DepositOptionsStore } from './DepositOptionsStore';
+import { DepositOptionsStore } from './wallet/DepositOptionsStore';
 import { EditProfileStore } from './EditProfileStore';
 import { FamilyNumberStore } from './bidding/FamilyNumberStore';
 import { GameNumberStore } from './bidding/GameNumberStore';
@@ -17,14 +17,14 @@ import { IdleStoreD } from './IdleStoreD';
 import { IdleStoreE } from './IdleStoreE';
 import { IdleStoreF } from './IdleStoreF';
 import { IdleStoreG } from './IdleStoreG';
-import { InstructionsStore } from './InstructionsStore';
+import { InstructionsStore } from './wallet/InstructionsStore';
 import { LoginStore } from './LoginStore';
 import { LogoutStore } from './LogoutStore';
 import { MarketStore } from './MarketStore';
 import { NotificationStore } from './NotificationStore';
 import { OddEvenStore } from './bidding/OddEvenStore';
 import { PanaListStore } from './bidding/PanaListStore';
-import { PaymentOrderStore } from './PaymentOrderStore';
+import { PaymentOrderStore } from './wallet/PaymentOrderStore';
 import { PhoneNumberStore } from './PhoneNumberStore';
 import { PopBannerStore } from './PopBannerStore';
 import { RedJodiStore } from './bidding/RedJodiStore';
@@ -34,11 +34,11 @@ import { SangamCheckStore } from './bidding/SangamCheckStore';
 import { SessionKeyStore } from './SessionKeyStore';
 import { SettingsStore } from './SettingsStore';
 import { StubRequestStore } from './bidding/StubRequestStore';
-import { TransactionHistoryStore } from './TransactionHistoryStore';
+import { TransactionHistoryStore } from './history/TransactionHistoryStore';
 import { UserProfileStore } from './UserProfileStore';
-import { WinHistoryStore } from './WinHistoryStore';
-import { WithdrawCheckStore } from './WithdrawCheckStore';
-import { WithdrawStore } from './WithdrawStore';
+import { WinHistoryStore } from './history/WinHistoryStore';
+import { WithdrawCheckStore } from './wallet/WithdrawCheckStore';
+import { WithdrawStore } from './wallet/WithdrawStore';
 
 /**
  * Starts a store's first request without waiting for it, so the store is handed out at once in its

@@ -12,7 +12,9 @@ import { IdleStoreB, IdleStoreBInitialState } from './IdleStoreB';
 import { IdleStoreF, IdleStoreFInitialState } from './IdleStoreF';
 import { LoginErrorState, LoginLoadingState, LoginStore, LoginSuccessState } from './LoginStore';
 import { LogoutLoadingState, LogoutStore, LogoutSuccessState } from './LogoutStore';
-import { onWithdrawFailed, WithdrawStore, type WithdrawState } from './WithdrawStore';
+import { onWithdrawFailed } from './wallet/withdrawResults';
+import type { WithdrawState } from './wallet/withdrawStates';
+import { WithdrawStore } from './wallet/WithdrawStore';
 import { statesEqual } from '../../platform/stores';
 import type { MethodStore, ReadableStore } from '../../platform/stores';
 

@@ -17,7 +17,8 @@ export function firstSettingsRecord(state: SettingsState): AppSettings | undefin
   return state instanceof SettingsLoadedState ? state.response.data[0] : undefined;
 }
 
-async function openChat(link: string): Promise<void> {
+/** Opens a WhatsApp chat link, or tells that WhatsApp is missing. */
+export async function openChat(link: string): Promise<void> {
   if (await canLaunchExternalUrl(link)) await launchExternalUrl(link);
   else showSnackMessage('whatsapp no installed', { durationMs: snackMs });
 }

@@ -3,7 +3,7 @@
 
 const chatBase = 'whatsapp://send';
 
-function chatLink(phone: string, text: string): string {
+export function chatLink(phone: string, text: string): string {
   return `${chatBase}?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(text)}`;
 }
 

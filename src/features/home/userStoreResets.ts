@@ -1,19 +1,19 @@
 // The stores that hold the signed-in user's own data, each with the step that empties it. Logout
 // runs them so the next user on the device never sees the last one's name, balance or bank account.
-import { BidHistoryInitialState, BidHistoryStore } from '../../data/stores/BidHistoryStore';
 import { BidListStore } from '../../data/stores/bidding/BidListStore';
+import { BidHistoryInitialState } from '../../data/stores/history/bidHistoryStates';
+import { BidHistoryStore } from '../../data/stores/history/BidHistoryStore';
 import { EditProfileResetEvent, EditProfileStore } from '../../data/stores/EditProfileStore';
 import { MarketInitialState, MarketStore } from '../../data/stores/MarketStore';
 import { NotificationInitialState, NotificationStore } from '../../data/stores/NotificationStore';
-import { PaymentOrderStore } from '../../data/stores/PaymentOrderStore';
-import {
-  TransactionHistoryInitialState,
-  TransactionHistoryStore,
-} from '../../data/stores/TransactionHistoryStore';
+import { PaymentOrderStore } from '../../data/stores/wallet/PaymentOrderStore';
+import { TransactionHistoryInitialState } from '../../data/stores/history/transactionHistoryStates';
+import { TransactionHistoryStore } from '../../data/stores/history/TransactionHistoryStore';
 import { UserProfileStore } from '../../data/stores/UserProfileStore';
-import { WinHistoryStore } from '../../data/stores/WinHistoryStore';
-import { WithdrawCheckInitialState, WithdrawCheckStore } from '../../data/stores/WithdrawCheckStore';
-import { WithdrawStore } from '../../data/stores/WithdrawStore';
+import { WinHistoryStore } from '../../data/stores/history/WinHistoryStore';
+import { WithdrawCheckInitialState } from '../../data/stores/wallet/withdrawCheckStates';
+import { WithdrawCheckStore } from '../../data/stores/wallet/WithdrawCheckStore';
+import { WithdrawStore } from '../../data/stores/wallet/WithdrawStore';
 import type { StoreLookup } from './storeLookup';
 
 export function userStoreResets(lookup: StoreLookup): ReadonlyArray<() => void> {

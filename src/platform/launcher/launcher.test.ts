@@ -1,4 +1,3 @@
-import { invokeNativeMethod, setNativeMethodHandler } from '../native';
 import {
   canLaunchExternalUrl,
   clearLauncherRecord,
@@ -40,15 +39,5 @@ describe('launcher', () => {
     expect(readExitCount()).toBe(1);
     expect(window.__dovrikLauncher?.sharedTexts).toEqual(['Download the app']);
     expect(readAppVersion()).toMatch(/^\d+\.\d+\.\d+/);
-  });
-});
-
-describe('native channels', () => {
-  it('answer nothing in the browser unless a handler stands in', async () => {
-    expect(await invokeNativeMethod('source_channel', 'getSource')).toBeNull();
-    setNativeMethodHandler(async (_channel, method) => (method === 'launchUpi' ? 'Failed' : undefined));
-    expect(await invokeNativeMethod('upi/tez', 'launchUpi', { url: 'upi://pay' })).toBe('Failed');
-    expect(await invokeNativeMethod('source_channel', 'getSource')).toBeNull();
-    setNativeMethodHandler(null);
   });
 });

@@ -7,7 +7,17 @@ const webSchemes = ['http', 'https'];
 // Schemes that would run or read something inside the page instead of opening an outside app.
 const refusedSchemes = ['javascript', 'data', 'vbscript', 'file', 'blob', 'about'];
 // A browser cannot ask which apps are installed; these are taken to have a handler on the phone.
-let installedSchemes: readonly string[] = ['whatsapp', 'upi', 'tel', 'mailto', 'sms'];
+// The UPI payment apps' own schemes are among them, so that their links can be handed over.
+let installedSchemes: readonly string[] = [
+  'whatsapp',
+  'upi',
+  'paytmmp',
+  'phonepe',
+  'gpay',
+  'tel',
+  'mailto',
+  'sms',
+];
 
 function schemeOf(url: string): string | null {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());

@@ -2,6 +2,7 @@ export {
   clearNativeCalls,
   invokeNativeMethod,
   readNativeCalls,
+  setNativeChannelHandler,
   setNativeMethodHandler,
 } from './nativeChannel';
-export type { NativeCall, NativeMethodHandler } from './types';
+export { NativeHandlerMissingError, type NativeCall, type NativeMethodHandler } from './types';

@@ -10,3 +10,14 @@ export type NativeMethodHandler = (
   method: string,
   args?: Record<string, unknown>,
 ) => Promise<unknown>;
+
+/** No handler serves the channel: the call itself fails. */
+export class NativeHandlerMissingError extends Error {
+  constructor(
+    readonly channel: string,
+    readonly method: string,
+  ) {
+    super(`No native handler for ${method} on ${channel}`);
+    this.name = 'NativeHandlerMissingError';
+  }
+}

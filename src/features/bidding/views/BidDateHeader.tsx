@@ -5,6 +5,7 @@ import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import { format } from 'date-fns';
 import { AppStyles } from '../../../ui/shared/AppStyles';
 import { AppColors, greySwatch, withOpacity } from '../../../ui/shared/appColors';
+import { cardDecoration } from '../../../ui/shared/decorations';
 
 export interface BidDateHeaderProps {
   /** The market's name (one line, cut with an ellipsis when too long); "" when there is none. */
@@ -21,14 +22,15 @@ export function BidDateHeader({ title, date }: BidDateHeaderProps) {
   return (
     <Box
       component="header"
+      style={{
+        ...cardDecoration(),
+        borderRadius: 14,
+        border: `1px solid ${withOpacity(AppColors.slate, 0.6)}`,
+      }}
       sx={{
         width: '100%',
         boxSizing: 'border-box',
         padding: '12px 16px',
-        backgroundColor: AppColors.white,
-        borderRadius: '14px',
-        border: `1px solid ${withOpacity(AppColors.slate, 0.6)}`,
-        boxShadow: `0 2px 4px ${withOpacity(AppColors.black, 0.05)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',

@@ -1,8 +1,8 @@
 // The two-segment switch between the "Classic" and "Advanced" entry of the table screens.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors, withOpacity } from '../../../ui/shared/appColors';
-import { brandGradient } from '../../../ui/shared/decorations';
+import { AppColors } from '../../../ui/shared/appColors';
+import { brandGradient, cardDecoration } from '../../../ui/shared/decorations';
 
 export type BidMode = 0 | 1;
 
@@ -81,14 +81,9 @@ export function BidModeToggle({ selectedIndex, onChange }: BidModeToggleProps) {
     <Box
       role="group"
       aria-label="Entry mode"
-      sx={{
-        display: 'flex',
-        marginX: '8px',
-        backgroundColor: AppColors.white,
-        borderRadius: '10px',
-        border: `1px solid ${withOpacity(AppColors.grey, 0.3)}`,
-        boxShadow: `0 2px 4px ${withOpacity(AppColors.black, 0.05)}`,
-      }}
+      // A style, not sx: its numbers are pixels there.
+      style={cardDecoration()}
+      sx={{ display: 'flex', marginX: '8px' }}
     >
       {bidModeLabels.map((label, index) =>
         buildBidModeOption(index as BidMode, label, selectedIndex, onChange),

@@ -8,7 +8,14 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { addFundsRouteBuilder } from '../../../app/routes';
-import { popScreen, replaceScreen, showModalDialog } from '../../../platform/navigation';
+import {
+  popScreen,
+  removeRoute,
+  replaceScreen,
+  showModalDialog,
+  useCurrentRoute,
+} from '../../../platform/navigation';
+import { closeDialog } from '../shared/bidRoutines';
 import { AppColors } from '../../../ui/shared/appColors';
 import { AppTextStyles } from '../../../ui/shared/AppTextStyles';
 
@@ -29,7 +36,8 @@ export type OkLabel = 'Ok' | 'OK';
 
 interface DialogButton {
   readonly label: string;
-  readonly onPress: () => void;
+  /** Without an action the button closes its dialog. */
+  readonly onPress?: () => void;
 }
 
 interface BidMessageDialogProps {
@@ -39,6 +47,7 @@ interface BidMessageDialogProps {
 }
 
 function BidMessageDialog({ title, content, buttons }: BidMessageDialogProps) {
+  const route = useCurrentRoute();
   return (
     <>
       <DialogTitle>{title}</DialogTitle>
@@ -49,17 +58,13 @@ function BidMessageDialog({ title, content, buttons }: BidMessageDialogProps) {
       )}
       <DialogActions>
         {buttons.map((button) => (
-          <Button key={button.label} onClick={button.onPress}>
+          <Button key={button.label} onClick={button.onPress ?? (() => closeDialog(route))}>
             {button.label}
           </Button>
         ))}
       </DialogActions>
     </>
   );
-}
-
-function closeDialog(result?: unknown): void {
-  popScreen(result);
 }
 
 /** The add-funds page takes the dialog's place, so going back from it skips the dialog. */
@@ -80,7 +85,7 @@ export interface InsufficientBalanceOptions {
 export function showInsufficientBalanceDialog(options: InsufficientBalanceOptions = {}): Promise<unknown> {
   const { title = bidDialogTexts.insufficientBalance, withCancel = false, okLabel = 'Ok' } = options;
   const ok = { label: okLabel, onPress: replaceWithAddFunds };
-  const buttons = withCancel ? [{ label: 'Cancel', onPress: () => closeDialog() }, ok] : [ok];
+  const buttons = withCancel ? [{ label: 'Cancel' }, ok] : [ok];
   return showModalDialog(() => <BidMessageDialog title={title} buttons={buttons} />, {
     name: 'InsufficientBalanceDialog',
   });
@@ -89,14 +94,13 @@ export function showInsufficientBalanceDialog(options: InsufficientBalanceOption
 /** No session is chosen; `bulkAddBids` gives the bulk screens' "Add Bids" title. */
 export function showChooseSessionDialog(options: { readonly bulkAddBids?: boolean } = {}): Promise<unknown> {
   const title = options.bulkAddBids ? bidDialogTexts.chooseSessionBulkAdd : bidDialogTexts.chooseSession;
-  return showModalDialog(
-    () => <BidMessageDialog title={title} buttons={[{ label: 'Ok', onPress: () => closeDialog() }]} />,
-    { name: 'ChooseSessionDialog' },
-  );
+  return showModalDialog(() => <BidMessageDialog title={title} buttons={[{ label: 'Ok' }]} />, {
+    name: 'ChooseSessionDialog',
+  });
 }
 
-/** "Minimum Bid Amount Must Be Greater Than ₹ " and the minimum, over a slate "Ok". */
-export function buildMinimumBidDialog(minimum: string | number) {
+function MinimumBidDialog({ minimum }: { readonly minimum: string | number }) {
+  const route = useCurrentRoute();
   return (
     <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Typography sx={{ ...AppTextStyles.darkBodyStyle, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
@@ -106,7 +110,7 @@ export function buildMinimumBidDialog(minimum: string | number) {
       <Button
         variant="contained"
         disableElevation
-        onClick={() => closeDialog()}
+        onClick={() => closeDialog(route)}
         sx={{
           ...AppTextStyles.lightBodyStyle,
           textTransform: 'none',
@@ -121,6 +125,11 @@ export function buildMinimumBidDialog(minimum: string | number) {
   );
 }
 
+/** "Minimum Bid Amount Must Be Greater Than ₹ " and the minimum, over a slate "Ok". */
+export function buildMinimumBidDialog(minimum: string | number) {
+  return <MinimumBidDialog minimum={minimum} />;
+}
+
 export function showMinimumBidDialog(minimum: string | number): Promise<unknown> {
   return showModalDialog(() => buildMinimumBidDialog(minimum), { name: 'MinimumBidDialog' });
 }
@@ -132,19 +141,25 @@ export interface BidPlacedOptions {
   readonly barrierDismissible?: boolean;
 }
 
-/** "Bid placed"; its "Ok" closes it with the value true. */
-export function buildBidPlacedDialog(options: Pick<BidPlacedOptions, 'onOk'> = {}) {
-  const onOk = () => {
-    options.onOk?.();
-    closeDialog(true);
+function BidPlacedDialog({ onOk }: Pick<BidPlacedOptions, 'onOk'>) {
+  const route = useCurrentRoute();
+  const onPress = () => {
+    onOk?.();
+    if (route === null) popScreen(true);
+    else removeRoute(route.id, true);
   };
   return (
     <BidMessageDialog
       title={bidDialogTexts.bidPlaced}
       content={bidDialogTexts.bidPlacedContent}
-      buttons={[{ label: 'Ok', onPress: onOk }]}
+      buttons={[{ label: 'Ok', onPress }]}
     />
   );
+}
+
+/** "Bid placed"; its "Ok" closes it with the value true. */
+export function buildBidPlacedDialog(options: Pick<BidPlacedOptions, 'onOk'> = {}) {
+  return <BidPlacedDialog onOk={options.onOk} />;
 }
 
 /** Shows "Bid placed" and settles when it closes (true from "Ok", undefined from a tap outside). */
@@ -164,12 +179,7 @@ export interface BidFailedOptions {
 
 /** A failed placement: the failure's text as the title, no content, one button that closes it. */
 export function buildBidFailedDialog(text: string, options: Pick<BidFailedOptions, 'okLabel'> = {}) {
-  return (
-    <BidMessageDialog
-      title={text}
-      buttons={[{ label: options.okLabel ?? 'Ok', onPress: () => closeDialog() }]}
-    />
-  );
+  return <BidMessageDialog title={text} buttons={[{ label: options.okLabel ?? 'Ok' }]} />;
 }
 
 export function showBidFailedDialog(text: string, options: BidFailedOptions = {}): Promise<unknown> {

@@ -1,16 +1,14 @@
 // The sangam entry form: date header, session row, the game's two number fields and the points.
-import { useId } from 'react';
 import Box from '@mui/material/Box';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { AppColors, greySwatch } from '../../../../ui/shared/appColors';
 import { FormScope } from '../../../../ui/shared/FormScope';
 import { KeyboardKind } from '../../../../ui/shared/keyboardKinds';
 import { PrimaryButton } from '../../../../ui/shared/PrimaryButton';
+import { requiredTextValidator } from '../../shared/bidValidators';
+import { SessionDropdown } from '../../shared/SessionDropdown';
 import { BidDateHeader } from '../../views/BidDateHeader';
 import {
-  requiredText,
   sangamFieldFilters,
   sangamNumberRow,
   sangamNumberValidator,
@@ -25,7 +23,6 @@ import { useBidEntryForm, type BidEntryFormProps } from './useBidEntryForm';
 export function BidEntryForm(props: BidEntryFormProps) {
   const { gameCode, gameType, closed } = props;
   const entry = useBidEntryForm(props);
-  const sessionLabelId = useId();
   const fieldOf = (slot: SangamFieldSlot) => {
     const own =
       slot.field === 'number'
@@ -52,23 +49,9 @@ export function BidEntryForm(props: BidEntryFormProps) {
         <BidDateHeader title={entry.marketName} />
         {showsSessionRow(gameType.name) && (
           <Box sx={{ display: 'flex', alignItems: 'center', marginTop: 2 }}>
-            <Typography id={sessionLabelId} sx={{ fontSize: 16, fontWeight: 700 }}>
-              Select Game Type :
-            </Typography>
+            <Typography sx={{ fontSize: 16, fontWeight: 700 }}>Select Game Type :</Typography>
             <Box sx={{ flex: 1 }} />
-            <TextField
-              select
-              size="small"
-              value={entry.session}
-              onChange={(event) => entry.onSessionChosen(event.target.value)}
-              slotProps={{ select: { SelectDisplayProps: { 'aria-labelledby': sessionLabelId } } }}
-              sx={{ width: 140 }}
-            >
-              <MenuItem value="open" disabled={closed}>
-                OPEN
-              </MenuItem>
-              <MenuItem value="close">CLOSE</MenuItem>
-            </TextField>
+            <SessionDropdown value={entry.session} openDisabled={closed} onChoose={entry.onSessionChosen} />
           </Box>
         )}
         <Box
@@ -96,7 +79,7 @@ export function BidEntryForm(props: BidEntryFormProps) {
             controller={entry.points}
             filters={sangamPointsFilters}
             keyboard={KeyboardKind.phone}
-            validator={requiredText}
+            validator={requiredTextValidator}
           />
         </Box>
         <Box sx={{ marginTop: '20px', marginBottom: '10px' }}>

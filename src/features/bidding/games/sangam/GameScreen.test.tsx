@@ -10,7 +10,9 @@ import {
   BidListRemoveEvent,
   BidListSubmitEvent,
   type BidRow,
+  type PlacementId,
 } from '../../../../data/stores/bidding/bidListStates';
+import { newPlacementId } from '../../../../data/stores/bidding/placement';
 import {
   SangamCheckFetchEvent,
   SangamCheckResetEvent,
@@ -19,7 +21,7 @@ import { UserProfileFetchEvent } from '../../../../data/stores/UserProfileStore'
 import { makePageRoute, pushScreen, readRouteNames } from '../../../../platform/navigation';
 import { readSnackTexts, readToastTexts } from '../../../../platform/toast';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { bidTestStores, oneMarketList } from '../../testStores';
+import { bidTestStores, oneMarketList, type BidTestStores } from '../../testStores';
 import { GameScreen } from './GameScreen';
 
 const halfSangam = new GameType({ shortCode: 'hsd', name: 'Half Sangam' });
@@ -61,8 +63,15 @@ async function typeBid(entries: Record<string, string>) {
 }
 
 async function chooseSession(name: 'OPEN' | 'CLOSE') {
-  await user().click(screen.getByRole('combobox', { name: 'Select Game Type :' }));
+  await user().click(screen.getByRole('combobox', { name: 'Session' }));
   await user().click(screen.getByRole('option', { name }));
+}
+
+/** The placement id the screen sent its bids with. */
+function placementOf(stores: BidTestStores): PlacementId {
+  const submit = stores.bidList.events.find((event) => event instanceof BidListSubmitEvent);
+  if (!submit) throw new Error('No placement was sent');
+  return submit.placement;
 }
 
 const row = (points: string, number: string, pana: string, session: string): BidRow => ({
@@ -78,7 +87,7 @@ describe('GameScreen entry form', () => {
     const stores = openGameScreen({ game: fullSangam });
     expect(screen.getByRole('heading', { name: 'FULL SANGAM' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Sunrise' })).toBeInTheDocument();
-    expect(screen.queryByRole('combobox', { name: 'Select Game Type :' })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Session' })).toBeNull();
     expect(stores.sangamCheck.events).toEqual([new SangamCheckResetEvent()]);
   });
 
@@ -174,8 +183,8 @@ describe('GameScreen entry form', () => {
 
   it('starts a market closed for today on "close" and refuses "open"', async () => {
     const stores = openGameScreen({ market: { marketStatusToday: 'Closed' } });
-    expect(screen.getByRole('combobox', { name: 'Select Game Type :' })).toHaveTextContent('CLOSE');
-    await user().click(screen.getByRole('combobox', { name: 'Select Game Type :' }));
+    expect(screen.getByRole('combobox', { name: 'Session' })).toHaveTextContent('CLOSE');
+    await user().click(screen.getByRole('combobox', { name: 'Session' }));
     expect(screen.getByRole('option', { name: 'OPEN' })).toHaveAttribute('aria-disabled', 'true');
     await user().keyboard('{Escape}');
     await typeBid({ 'Enter Open Digit': '4', 'Enter Close pana': '250', 'Enter Bid Points': '10' });
@@ -219,7 +228,7 @@ describe('GameScreen play-bid page', () => {
       new BidItem({ market: '7', game: 'hsd', session: 'open', digit: '5', points: '20', pana: '123' }),
       new BidItem({ market: '7', game: 'hsd', session: 'close', digit: '7', points: '30', pana: '456' }),
     ];
-    expect(stores.bidList.events).toEqual([new BidListSubmitEvent('7', bids)]);
+    expect(stores.bidList.events).toEqual([new BidListSubmitEvent('7', bids, placementOf(stores))]);
     expect(stores.markets.userIds).toEqual(['null']);
     expect(stores.banners.fetches).toBe(1);
     expect(stores.profile.events).toEqual([new UserProfileFetchEvent()]);
@@ -239,9 +248,10 @@ describe('GameScreen play-bid page', () => {
   ])('closes itself when its bids are %s and tells it over the menu', async (_case, result, title) => {
     const stores = openWithCart();
     await user().click(screen.getByRole('button', { name: 'Place Bid' }));
+    const placement = placementOf(stores);
     act(() => {
-      stores.bidList.show(new BidListFormState(stores.bidList.cart.rows));
-      stores.bidList.show(new BidListPlacedState([], '50', [], result));
+      stores.bidList.show(new BidListFormState(stores.bidList.cart.rows, placement));
+      stores.bidList.show(new BidListPlacedState([], '50', [], result, placement));
     });
     const dialog = result.kind === 'success' ? 'BidPlacedDialog' : 'BidFailedDialog';
     expect(readRouteNames()).toEqual(['GameTypeMenuScreen', dialog]);
@@ -250,5 +260,20 @@ describe('GameScreen play-bid page', () => {
     await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Ok' }));
     expect(readRouteNames()).toEqual(['GameTypeMenuScreen']);
     expect(stores.profile.events).toEqual(result.kind === 'success' ? [new UserProfileFetchEvent()] : []);
+  });
+
+  it("stays as it is when another screen's placement is answered", async () => {
+    const stores = openWithCart();
+    await user().click(screen.getByRole('button', { name: 'Place Bid' }));
+    const other = newPlacementId();
+    act(() => {
+      stores.bidList.show(new BidListFormState(stores.bidList.cart.rows, other));
+      stores.bidList.show(new BidListPlacedState([], '50', [], successResult(true), other));
+    });
+    expect(readRouteNames()).toEqual(['GameTypeMenuScreen', 'GameScreen']);
+    expect(screen.getByRole('table', { name: 'Bids' })).toBeInTheDocument();
+    // Still waiting for its own answer: a second press sends nothing.
+    await user().click(screen.getByRole('button', { name: 'Place Bid' }));
+    expect(stores.bidList.events.filter((event) => event instanceof BidListSubmitEvent)).toHaveLength(1);
   });
 });

@@ -16,7 +16,7 @@ export interface GameScreenProps {
 }
 
 export function GameScreen({ marketList, gameType, index }: GameScreenProps) {
-  const { bidState, closed, marketId } = useGameScreen(marketList, index);
+  const { bidState, placement, closed, marketId } = useGameScreen(marketList, index);
   const gameCode = gameType.shortCode === 'fsd' ? 'fsd' : 'hsd';
   return (
     <BidScreenFrame title={gameType.name.toUpperCase()} bodyPadding={0}>
@@ -38,6 +38,7 @@ export function GameScreen({ marketList, gameType, index }: GameScreenProps) {
           marketList={marketList}
           gameType={gameType}
           marketId={marketId}
+          placement={placement}
           index={index}
           closed={closed}
         />

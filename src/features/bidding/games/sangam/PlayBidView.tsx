@@ -1,7 +1,7 @@
 // The play-bid page: the entry form again, the listed bids and "Place Bid".
 import Box from '@mui/material/Box';
 import type { GameType, MarketListResponse } from '../../../../data/models';
-import type { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
+import type { BidListCartState, PlacementId } from '../../../../data/stores/bidding/bidListStates';
 import { AppColors } from '../../../../ui/shared/appColors';
 import { LoadingIndicatorView } from '../../../../ui/shared/LoadingIndicatorView';
 import { PrimaryButton } from '../../../../ui/shared/PrimaryButton';
@@ -16,6 +16,8 @@ export interface PlayBidViewProps {
   readonly marketList: MarketListResponse;
   readonly gameType: GameType;
   readonly marketId: string;
+  /** The game screen's placement id. */
+  readonly placement: PlacementId;
   readonly index: number;
   readonly closed: boolean;
 }
@@ -34,10 +36,11 @@ export function PlayBidView({
   marketList,
   gameType,
   marketId,
+  placement,
   index,
   closed,
 }: PlayBidViewProps) {
-  const { busy, active, onPlaceBidPressed, onDeleteRow } = usePlayBidView({ gameCode, marketId });
+  const { busy, onPlaceBidPressed, onDeleteRow } = usePlayBidView({ gameCode, marketId, placement });
   return (
     <Box sx={{ padding: '10px', display: 'flex', flexDirection: 'column' }}>
       <BidEntryForm
@@ -53,10 +56,10 @@ export function PlayBidView({
       <Box sx={{ height: 20 }} />
       <Box sx={{ width: 300, maxWidth: '100%', alignSelf: 'center' }} aria-busy={busy}>
         <PrimaryButton
-          backgroundColor={active ? AppColors.slate : AppColors.grey}
-          onPressed={active ? onPlaceBidPressed : () => {}}
+          backgroundColor={AppColors.slate}
+          onPressed={onPlaceBidPressed}
           child={
-            active && busy ? (
+            busy ? (
               <>
                 <LoadingIndicatorView />
                 <Box component="span" sx={hidden}>

@@ -41,7 +41,7 @@ export function SangamField({
     if (next !== before) onChanged?.(next);
   };
   return (
-    <Box sx={{ ...cardDecoration(), flex: 1, minWidth: 0 }}>
+    <Box style={cardDecoration()} sx={{ flex: 1, minWidth: 0 }}>
       <TextField
         fullWidth
         label={label}

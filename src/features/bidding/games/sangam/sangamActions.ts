@@ -10,7 +10,9 @@ import {
   BidListSubmitEvent,
   type BidListState,
   type BidRow,
+  type PlacementId,
 } from '../../../../data/stores/bidding/bidListStates';
+import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
 import { MarketStore } from '../../../../data/stores/MarketStore';
 import { SettingsLoadedState, type SettingsState } from '../../../../data/stores/SettingsStore';
 import { UserProfileFetchEvent, type UserProfileStore } from '../../../../data/stores/UserProfileStore';
@@ -114,11 +116,14 @@ function rowsTotal(rows: readonly BidRow[]): number | null {
 export interface PlaceSangamBids {
   readonly gameCode: string;
   readonly marketId: string;
+  /** True while an earlier press of this page waits for its answer. */
+  readonly submitting: boolean;
   /** The rows listed at the press. */
   readonly rows: readonly BidRow[];
-  /** True while an earlier press of this page waits for its answer. */
-  readonly busy: boolean;
-  readonly setBusy: () => void;
+  /** The game screen's placement: its answer reaches only that screen. */
+  readonly placement: PlacementId;
+  /** Sets the page's busy flag; false when it was set already (an earlier press is under way). */
+  readonly markSubmitting: () => boolean;
   readonly lookup: StoreLookup;
 }
 
@@ -131,7 +136,7 @@ export function onPlaceSangamBids(
   bidList: BidListStore,
   profile: UserProfileStore,
 ): void {
-  if (press.busy) return;
+  if (press.submitting) return;
   dismissKeyboard();
   const balanceText = loadedBalanceText(profile.state);
   if (balanceText === null) return;
@@ -143,7 +148,7 @@ export function onPlaceSangamBids(
     void showInsufficientBalanceDialog(sangamInsufficientBalance);
     return;
   }
-  press.setBusy();
+  if (!press.markSubmitting()) return;
   const bids = rows.map(
     (row) =>
       new BidItem({
@@ -155,7 +160,7 @@ export function onPlaceSangamBids(
         pana: row.pana,
       }),
   );
-  bidList.dispatchEvent(new BidListSubmitEvent(press.marketId, bids));
+  bidList.dispatchEvent(new BidListSubmitEvent(press.marketId, bids, press.placement));
   void press.lookup(MarketStore).fetchMarkets(String(readPreference('key') ?? null));
   profile.dispatchEvent(new UserProfileFetchEvent());
   void press.lookup(BannerStore).fetchBanners();
@@ -167,10 +172,11 @@ export function onPlaceSangamBids(
  */
 export function onSangamBidsPlaced(
   state: BidListState,
+  placement: PlacementId,
   closeOwnPage: () => void,
   profile: UserProfileStore,
 ): void {
-  if (!(state instanceof BidListPlacedState)) return;
+  if (!(state instanceof BidListPlacedState) || !isOwnPlacement(state, placement)) return;
   const result = state.result;
   closeOwnPage();
   if (result.kind === 'success') {

@@ -7,9 +7,11 @@ import {
   type InputFilter,
 } from '../../../../ui/shared/inputFilters';
 import { readDecimal } from '../../balanceTests';
+import type { Session } from '../../shared/sessionChoice';
+
+export type { Session };
 
 export type SangamCode = 'hsd' | 'fsd';
-export type Session = 'open' | 'close';
 
 /** The form's two number fields: `number` carries the single digit (or the full sangam's open pana). */
 export type SangamField = 'number' | 'pana';
@@ -75,10 +77,6 @@ export function cutSangamNumber(code: SangamCode, text: string): string {
 export const sangamPointsFilters: readonly InputFilter[] = [digitsOnly, dropLeadingZeros];
 
 export const enterSomeText = 'Please enter some text';
-
-export function requiredText(value: string): string | null {
-  return value === '' ? enterSomeText : null;
-}
 
 export function validateHalfSangamDigit(value: string): string | null {
   if (value === '') return enterSomeText;

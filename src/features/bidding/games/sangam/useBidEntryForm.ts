@@ -75,7 +75,7 @@ export function useBidEntryForm({ gameCode, cartTotal, marketList, index, closed
 
   const onPanaChanged = (text: string) => check('pana', text);
 
-  const onSessionChosen = (value: string) => {
+  const onSessionChosen = (value: Session | null | undefined) => {
     if (value !== 'open' && value !== 'close') return;
     if (closed && value === 'open') return;
     setSession(value);

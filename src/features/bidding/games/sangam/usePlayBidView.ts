@@ -1,52 +1,48 @@
-import { useRef, useState } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListCartState,
   BidListPlacedState,
   BidListRemoveEvent,
+  type PlacementId,
 } from '../../../../data/stores/bidding/bidListStates';
+import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
 import { UserProfileStore } from '../../../../data/stores/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
-import { useStore, useStoreListener, useStoreRegistry, useStoreState } from '../../../../platform/stores';
+import { useStore, useStoreListener, useStoreRegistry } from '../../../../platform/stores';
+import { useSubmitting } from '../../shared/useSubmitting';
 import { onPlaceSangamBids } from './sangamActions';
 
 export interface PlayBidViewArgs {
   readonly gameCode: string;
   /** The market's id in text form; "" when the market has none. */
   readonly marketId: string;
+  /** The game screen's placement id, sent with the bids. */
+  readonly placement: PlacementId;
 }
 
-export function usePlayBidView({ gameCode, marketId }: PlayBidViewArgs) {
+export function usePlayBidView({ gameCode, marketId, placement }: PlayBidViewArgs) {
   const bidList = useStore(BidListStore);
   const profile = useStore(UserProfileStore);
   const registry = useStoreRegistry();
-  const bidState = useStoreState(bidList);
-  const [busy, setBusy] = useState(false);
-  // Read by the press itself, so a second tap before the repaint is ignored too.
-  const pressing = useRef(false);
+  const { isSubmitting, markSubmitting, clearSubmitting } = useSubmitting();
 
   useStoreListener(bidList, (state) => {
     logMessage('[PLAY BID] Bid State:- ' + state.constructor.name);
-    if (state instanceof BidListPlacedState) {
-      pressing.current = false;
-      setBusy(false);
-    }
+    if (state instanceof BidListPlacedState && isOwnPlacement(state, placement)) clearSubmitting();
   });
 
-  const active = bidState instanceof BidListCartState;
   const onPlaceBidPressed = () => {
     const state = bidList.state;
+    // Only a listed cart is placed; the page is gone in every other state.
     if (!(state instanceof BidListCartState)) return;
     onPlaceSangamBids(
       {
         gameCode,
         marketId,
+        placement,
+        submitting: isSubmitting,
+        markSubmitting,
         rows: state.rows,
-        busy: pressing.current,
-        setBusy: () => {
-          pressing.current = true;
-          setBusy(true);
-        },
         lookup: (type) => registry.lookup(type),
       },
       bidList,
@@ -55,5 +51,5 @@ export function usePlayBidView({ gameCode, marketId }: PlayBidViewArgs) {
   };
 
   const onDeleteRow = (index: number) => bidList.dispatchEvent(new BidListRemoveEvent(index));
-  return { busy, active, onPlaceBidPressed, onDeleteRow };
+  return { busy: isSubmitting, onPlaceBidPressed, onDeleteRow };
 }

@@ -1,5 +1,4 @@
-import type { InstructionResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { InstructionResponse } from '../../models';
 
 export abstract class InstructionsState {
   // A class brand: without it every object would fit this store's state type.
@@ -32,12 +31,5 @@ export abstract class InstructionsEvent {
 export class InstructionsFetchEvent extends InstructionsEvent {
   constructor(readonly type: string) {
     super();
-  }
-}
-
-/** The operator's deposit or withdrawal instructions. */
-export class InstructionsStore extends EventStore<InstructionsState, InstructionsEvent> {
-  constructor() {
-    super(new InstructionsInitialState(), { name: 'InstructionsStore' });
   }
 }

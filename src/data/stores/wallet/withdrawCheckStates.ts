@@ -1,5 +1,4 @@
-import type { WithdrawCheckResult } from '../models';
-import { MethodStore } from '../../platform/stores';
+import type { WithdrawCheckResult } from '../../models';
 
 export abstract class WithdrawCheckState {
   // A class brand: without it every object would fit this store's state type.
@@ -19,12 +18,5 @@ export class WithdrawCheckAvailableState extends WithdrawCheckState {
 export class WithdrawCheckErrorState extends WithdrawCheckState {
   constructor(readonly message: string) {
     super();
-  }
-}
-
-/** The check, just before a withdrawal, that payout details are on file (`checkBankDetail`). */
-export class WithdrawCheckStore extends MethodStore<WithdrawCheckState> {
-  constructor() {
-    super(new WithdrawCheckInitialState(), { name: 'WithdrawCheckStore' });
   }
 }

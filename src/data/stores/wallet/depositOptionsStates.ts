@@ -1,5 +1,4 @@
-import type { DepositListResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { DepositListResponse } from '../../models';
 
 export abstract class DepositOptionsState {
   // A class brand: without it every object would fit this store's state type.
@@ -28,10 +27,3 @@ export abstract class DepositOptionsEvent {
 }
 
 export class DepositOptionsFetchEvent extends DepositOptionsEvent {}
-
-/** The deposit amounts offered on the add-funds page. */
-export class DepositOptionsStore extends EventStore<DepositOptionsState, DepositOptionsEvent> {
-  constructor() {
-    super(new DepositOptionsInitialState(), { name: 'DepositOptionsStore' });
-  }
-}

@@ -1,5 +1,4 @@
-import type { TransactionHistoryResponse } from '../models';
-import { MethodStore } from '../../platform/stores';
+import type { TransactionHistoryResponse } from '../../models';
 
 export abstract class TransactionHistoryState {
   // A class brand: without it every object would fit this store's state type.
@@ -19,12 +18,5 @@ export class TransactionHistoryLoadedState extends TransactionHistoryState {
 export class TransactionHistoryErrorState extends TransactionHistoryState {
   constructor(readonly message: string) {
     super();
-  }
-}
-
-/** The pages of the transaction history (`fetchTransactionHistory`). */
-export class TransactionHistoryStore extends MethodStore<TransactionHistoryState> {
-  constructor() {
-    super(new TransactionHistoryInitialState(), { name: 'TransactionHistoryStore' });
   }
 }

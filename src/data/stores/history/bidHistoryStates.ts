@@ -1,5 +1,4 @@
-import type { BidHistoryResponse } from '../models';
-import { MethodStore } from '../../platform/stores';
+import type { BidHistoryResponse } from '../../models';
 
 export abstract class BidHistoryState {
   // A class brand: without it every object would fit this store's state type.
@@ -19,12 +18,5 @@ export class BidHistoryLoadedState extends BidHistoryState {
 export class BidHistoryErrorState extends BidHistoryState {
   constructor(readonly message: string) {
     super();
-  }
-}
-
-/** The pages of the bid history (`fetchBidHistory`). */
-export class BidHistoryStore extends MethodStore<BidHistoryState> {
-  constructor() {
-    super(new BidHistoryInitialState(), { name: 'BidHistoryStore' });
   }
 }

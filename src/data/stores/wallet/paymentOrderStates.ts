@@ -1,5 +1,4 @@
-import type { PaymentOrderResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { PaymentOrderResponse } from '../../models';
 
 export abstract class PaymentOrderState {
   // A class brand: without it every object would fit this store's state type.
@@ -30,17 +29,5 @@ export abstract class PaymentOrderEvent {
 export class PaymentOrderRequestEvent extends PaymentOrderEvent {
   constructor(readonly amount: string) {
     super();
-  }
-}
-
-/** The payment order of a deposit. */
-export class PaymentOrderStore extends EventStore<PaymentOrderState, PaymentOrderEvent> {
-  constructor() {
-    super(new PaymentOrderInitialState(), { name: 'PaymentOrderStore' });
-  }
-
-  /** Back to the initial state at logout, so the next user never sees the signed-out user's payment order. */
-  reset(): void {
-    this.publish(new PaymentOrderInitialState());
   }
 }

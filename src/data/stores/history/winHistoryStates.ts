@@ -1,5 +1,4 @@
-import type { WinHistoryResponse } from '../models';
-import { EventStore } from '../../platform/stores';
+import type { WinHistoryResponse } from '../../models';
 
 export abstract class WinHistoryState {
   // A class brand: without it every object would fit this store's state type.
@@ -28,17 +27,5 @@ export class WinHistoryPageEvent extends WinHistoryEvent {
     readonly toDate: string,
   ) {
     super();
-  }
-}
-
-/** The pages of the win history. */
-export class WinHistoryStore extends EventStore<WinHistoryState, WinHistoryEvent> {
-  constructor() {
-    super(new WinHistoryInitialState(), { name: 'WinHistoryStore' });
-  }
-
-  /** Back to the initial state at logout, so the next user never sees the signed-out user's wins. */
-  reset(): void {
-    this.publish(new WinHistoryInitialState());
   }
 }

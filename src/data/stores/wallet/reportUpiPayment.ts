@@ -1,0 +1,47 @@
+// The UPI payment screen's report of a payment that its UPI app called a success. It is the app's
+// own claim: the server only records it, nothing waits for the answer, and a failure stays in the
+// log.
+import { ApiEndpoints } from '../../../core/config';
+import { authorizationHeader, readAnswer, sharedApiClient, type AnswerRule } from '../../../core/network';
+import { logError, printText } from '../../../platform/log';
+import { readPreference } from '../../../platform/preferences';
+import { maskedLogText } from './logMasking';
+
+// Only logged: the status message of an answer other than 200 is its "message".
+const reportRule: AnswerRule = {
+  statusFlag: false,
+  unexpected: { key: 'message', missing: 'null' },
+  logUnexpected: false,
+};
+
+/**
+ * Sends the report once; never fails. `transactionId` is the UPI app's transaction id (sent as
+ * null when the app gave none), `amount` the amount exactly as typed.
+ */
+export async function reportUpiPayment(
+  transactionId: string | null | undefined,
+  amount: string,
+): Promise<void> {
+  try {
+    const url = ApiEndpoints.paymentReceiveNewApi;
+    const body = JSON.stringify({
+      userId: readPreference('key') ?? 'null',
+      merchantTransactionId: transactionId ?? null,
+      paymentStatus: 'success',
+      amount,
+    });
+    const client = sharedApiClient();
+    const response = await client.post(url, body, {
+      'Content-Type': 'application/json',
+      ...authorizationHeader(),
+    });
+    printText(`Payment report answer: ${maskedLogText(response.data)} ${String(response.statusCode)}`);
+    const outcome = readAnswer(response, reportRule, {
+      url,
+      logApiError: client.logApiError.bind(client),
+    });
+    if (outcome.kind === 'unexpected') printText(`Payment report status message: ${outcome.message}`);
+  } catch (error) {
+    logError('Payment report failed: ', error);
+  }
+}

@@ -1,0 +1,33 @@
+// The wallet's routes. Each screen's code is loaded when it is first shown.
+import { lazyScreen } from '../../app/lazyScreen';
+import { makePageRoute, replaceScreen, type PageRoute, type ScreenBuilder } from '../../platform/navigation';
+import type { UpiPaymentScreenProps } from './UpiPaymentScreen';
+
+const AddFundsScreen = lazyScreen(() => import('./AddFundsScreen').then((module) => module.AddFundsScreen));
+const UpiPaymentScreen = lazyScreen(() =>
+  import('./UpiPaymentScreen').then((module) => module.UpiPaymentScreen),
+);
+const PaymentWebViewScreen = lazyScreen(() =>
+  import('./PaymentWebViewScreen').then((module) => module.PaymentWebViewScreen),
+);
+/** The add-funds screen: the dashboard's "Funds" page without a back arrow, a page of its own with one. */
+export function addFundsRoute(showBackArrow: boolean): PageRoute {
+  return makePageRoute(() => <AddFundsScreen showBackArrow={showBackArrow} />, { name: 'AddFundsScreen' });
+}
+
+/** The add-funds page with its back arrow. */
+export const addFundsPageRouteBuilder: ScreenBuilder = () => <AddFundsScreen showBackArrow />;
+
+/** An "Insufficient Balance" dialog leads on to the add-funds page, which takes the dialog's place. */
+export function replaceWithAddFunds(): void {
+  void replaceScreen(makePageRoute(addFundsPageRouteBuilder, { name: 'AddFundsScreen' }));
+}
+
+export function upiPaymentRoute(props: UpiPaymentScreenProps): PageRoute {
+  return makePageRoute(() => <UpiPaymentScreen {...props} />, { name: 'UpiPaymentScreen' });
+}
+
+/** A gateway payment page or a market chart, inside the app. */
+export function paymentWebViewRoute(url: string): PageRoute {
+  return makePageRoute(() => <PaymentWebViewScreen url={url} />, { name: 'PaymentWebViewScreen' });
+}
