@@ -16,6 +16,38 @@ const GameTypeMenuScreen = lazyScreen(() =>
 
 const GameScreen = lazyScreen(() => import('./games/sangam/GameScreen').then((module) => module.GameScreen));
 
+const SingleDigitScreen = lazyScreen(() =>
+  import('./games/sd/SingleDigitScreen').then((module) => module.SingleDigitScreen),
+);
+const SingleDigitBulkScreen = lazyScreen(() =>
+  import('./games/sdb/SingleDigitBulkScreen').then((module) => module.SingleDigitBulkScreen),
+);
+const JodiDigitScreen = lazyScreen(() =>
+  import('./games/jd/JodiDigitScreen').then((module) => module.JodiDigitScreen),
+);
+const RedJodiScreen = lazyScreen(() =>
+  import('./games/rj/RedJodiScreen').then((module) => module.RedJodiScreen),
+);
+
+const DpMotorScreen = lazyScreen(() =>
+  import('./games/dpm/DpMotorScreen').then((module) => module.DpMotorScreen),
+);
+const FamilyPanaScreen = lazyScreen(() =>
+  import('./games/fp/FamilyPanaScreen').then((module) => module.FamilyPanaScreen),
+);
+const FamilyJodiScreen = lazyScreen(() =>
+  import('./games/fj/FamilyJodiScreen').then((module) => module.FamilyJodiScreen),
+);
+const OddEvenScreen = lazyScreen(() =>
+  import('./games/oe/OddEvenScreen').then((module) => module.OddEvenScreen),
+);
+const SpDpTpPanaScreen = lazyScreen(() =>
+  import('./games/spdptp/SpDpTpPanaScreen').then((module) => module.SpDpTpPanaScreen),
+);
+const SpMotorScreen = lazyScreen(() =>
+  import('./games/spm/SpMotorScreen').then((module) => module.SpMotorScreen),
+);
+
 /** The game types of one market of the home page's list. */
 export function gameTypeMenuRoute(marketList: MarketListResponse, index: number): PageRoute {
   return makePageRoute(() => <GameTypeMenuScreen marketList={marketList} index={index} />, {
@@ -44,32 +76,13 @@ function bidScreenRoute(
   return (args) => makePageRoute(() => <Screen {...args} />, { name: screen });
 }
 
-const DpMotorScreen = lazyScreen(() =>
-  import('./games/dpm/DpMotorScreen').then((module) => module.DpMotorScreen),
-);
-const FamilyPanaScreen = lazyScreen(() =>
-  import('./games/fp/FamilyPanaScreen').then((module) => module.FamilyPanaScreen),
-);
-const FamilyJodiScreen = lazyScreen(() =>
-  import('./games/fj/FamilyJodiScreen').then((module) => module.FamilyJodiScreen),
-);
-const OddEvenScreen = lazyScreen(() =>
-  import('./games/oe/OddEvenScreen').then((module) => module.OddEvenScreen),
-);
-const SpDpTpPanaScreen = lazyScreen(() =>
-  import('./games/spdptp/SpDpTpPanaScreen').then((module) => module.SpDpTpPanaScreen),
-);
-const SpMotorScreen = lazyScreen(() =>
-  import('./games/spm/SpMotorScreen').then((module) => module.SpMotorScreen),
-);
-
 function placeholderRoute(screen: OtherBidScreen): (args: BidScreenArgs) => PageRoute {
   return () => makePageRoute(() => <Placeholder name={bidScreenTitles[screen]} />, { name: screen });
 }
 
-export const singleDigitRoute = placeholderRoute('SingleDigitScreen');
-export const singleDigitBulkRoute = placeholderRoute('SingleDigitBulkScreen');
-export const jodiDigitRoute = placeholderRoute('JodiDigitScreen');
+export const singleDigitRoute = bidScreenRoute('SingleDigitScreen', SingleDigitScreen);
+export const singleDigitBulkRoute = bidScreenRoute('SingleDigitBulkScreen', SingleDigitBulkScreen);
+export const jodiDigitRoute = bidScreenRoute('JodiDigitScreen', JodiDigitScreen);
 export const singlePanaRoute = placeholderRoute('SinglePanaScreen');
 export const singlePanaBulkRoute = placeholderRoute('SinglePanaBulkScreen');
 export const doublePanaRoute = placeholderRoute('DoublePanaScreen');
@@ -78,7 +91,7 @@ export const triplePanaRoute = placeholderRoute('TriplePanaScreen');
 export const familyPanaRoute = bidScreenRoute('FamilyPanaScreen', FamilyPanaScreen);
 export const familyJodiRoute = bidScreenRoute('FamilyJodiScreen', FamilyJodiScreen);
 export const oddEvenRoute = bidScreenRoute('OddEvenScreen', OddEvenScreen);
-export const redJodiRoute = placeholderRoute('RedJodiScreen');
+export const redJodiRoute = bidScreenRoute('RedJodiScreen', RedJodiScreen);
 export const spMotorRoute = bidScreenRoute('SpMotorScreen', SpMotorScreen);
 export const dpMotorRoute = bidScreenRoute('DpMotorScreen', DpMotorScreen);
 export const spDpTpPanaRoute = bidScreenRoute('SpDpTpPanaScreen', SpDpTpPanaScreen);

@@ -15,9 +15,17 @@ export interface BidScreenFrameProps {
   readonly bottomBar?: ReactNode;
   /** Padding of the scrolling body, in pixels; 10 unless given. */
   readonly bodyPadding?: number;
+  /** Stands at the end of the app bar in place of the wallet chip. */
+  readonly appBarAction?: ReactNode;
 }
 
-export function BidScreenFrame({ title, children, bottomBar, bodyPadding = 10 }: BidScreenFrameProps) {
+export function BidScreenFrame({
+  title,
+  children,
+  bottomBar,
+  bodyPadding = 10,
+  appBarAction,
+}: BidScreenFrameProps) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
@@ -26,7 +34,7 @@ export function BidScreenFrame({ title, children, bottomBar, bodyPadding = 10 }:
           <Typography component="h1" variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }}>
             {title}
           </Typography>
-          {buildWalletBalanceChip()}
+          {appBarAction ?? buildWalletBalanceChip()}
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', padding: `${bodyPadding}px` }}>

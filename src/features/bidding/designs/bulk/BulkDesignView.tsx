@@ -1,0 +1,56 @@
+// The page of a bulk-design screen: header, session row, points field, tiles, "Add Bids", the
+// listed bids and the bottom bar.
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
+import { BidScreenFrame } from '../../views/BidScreenFrame';
+import { AddBidsButton } from '../common/AddBidsButton';
+import { BidBottomBar } from '../common/BidBottomBar';
+import { BidListTable, BidTableLook } from '../common/BidListTable';
+import { SessionRow } from '../common/SessionRow';
+import { BulkPointsField } from './BulkPointsField';
+import { BulkTileGrid } from './BulkTileGrid';
+import type { BulkDesign } from './useBulkDesign';
+
+export interface BulkDesignViewProps {
+  readonly title: string;
+  readonly design: BulkDesign;
+  readonly header: ReactNode;
+  /** Stands between the session row and the points field (the pana screens' digit tabs). */
+  readonly aboveField?: ReactNode;
+  /** "Enter Points" unless given. */
+  readonly fieldLabel?: string;
+}
+
+export function BulkDesignView({ title, design, header, aboveField, fieldLabel }: BulkDesignViewProps) {
+  const bidState = design.bidState;
+  return (
+    <BidScreenFrame
+      title={title}
+      bottomBar={
+        <BidBottomBar
+          bidState={bidState}
+          isSubmitting={design.isSubmitting}
+          onContinueBids={design.onContinueBids}
+          totalFirst
+        />
+      }
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {header}
+        <SessionRow
+          selectedSession={design.selectedSession}
+          openSessionOver={design.openSessionOver}
+          onSessionChosen={design.onSessionChosen}
+        />
+        {aboveField}
+        <BulkPointsField design={design} label={fieldLabel ?? 'Enter Points'} />
+        <BulkTileGrid design={design} />
+        <AddBidsButton shown={design.canAddBids} onAddBids={design.onAddBids} />
+        {bidState instanceof BidListCartState && (
+          <BidListTable cart={bidState} look={BidTableLook.plain} onDeleteRow={design.onDeleteBidRow} />
+        )}
+      </Box>
+    </BidScreenFrame>
+  );
+}

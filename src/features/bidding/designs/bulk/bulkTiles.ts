@@ -1,0 +1,18 @@
+// A tap on a tile adds the amount of the points field to that number's pending entry.
+import { readPoints } from '../common/amounts';
+import type { PendingBidRow } from '../../shared/bidRoutines';
+import { withPendingRow } from '../common/pendingBids';
+
+export const invalidAmountToast = 'Please Add Valid Amount';
+
+/** The entries after a tap on tile `index`, or null when the amount is empty, not a number or 0. */
+export function tapTile(
+  pending: readonly PendingBidRow[],
+  tile: { readonly index: number; readonly number: string; readonly session: string },
+  amountText: string,
+): PendingBidRow[] | null {
+  const amount = readPoints(amountText);
+  if (amount === null || amount <= 0) return null;
+  const existing = readPoints(pending.find((row) => row.index === tile.index)?.points ?? '') ?? 0;
+  return withPendingRow(pending, { ...tile, points: String(amount + existing) });
+}

@@ -1,0 +1,108 @@
+// "Continue" and the answer to it, the same on every table and bulk screen.
+import { useCallback } from 'react';
+import { failureMessage } from '../../../../core/network';
+import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
+import {
+  BidListCartState,
+  BidListPlacedState,
+  BidListRemoveEvent,
+  BidListSubmitEvent,
+  type BidListState,
+} from '../../../../data/stores/bidding/bidListStates';
+import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
+import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { logMessage } from '../../../../platform/log';
+import { useCurrentRoute } from '../../../../platform/navigation';
+import { useStore, useStoreListener } from '../../../../platform/stores';
+import { loadedBalanceText } from '../../balanceTests';
+import { closeDialog } from '../../shared/bidRoutines';
+import { useOwnBidListState, usePlacementId } from '../../shared/useOwnBidListState';
+import { useSubmitting } from '../../shared/useSubmitting';
+import {
+  showBidFailedDialog,
+  showBidPlacedDialog,
+  showChooseSessionDialog,
+  showInsufficientBalanceDialog,
+} from '../../views/bidDialogs';
+import { decideContinue, type BidPana, type BidSession as PlacedSession } from './continueBids';
+import type { BidSession } from './useBidSession';
+
+export interface PlacementOptions {
+  readonly marketId: string;
+  /** The game code the placed bids carry. */
+  readonly game: string;
+  /** Whether a placed bid carries its cart row's session or the one the screen shows. */
+  readonly session: PlacedSession;
+  readonly pana: BidPana;
+  /** Written before every bid-list state in the debug log, e.g. "[Single Digit] Bid State:- ". */
+  readonly logTag: string;
+  /** Whether a tap outside the "Bid placed" and failure dialogs closes them. */
+  readonly resultDialogsDismissible: boolean;
+}
+
+export interface BidPlacement {
+  /** The cart as this screen shows it: the answers to other screens' placements leave it as it was. */
+  readonly bidState: BidListState;
+  readonly isSubmitting: boolean;
+  readonly onContinueBids: () => void;
+  readonly onDeleteBidRow: (index: number) => void;
+}
+
+export function useBidPlacement(options: PlacementOptions, sessions: BidSession): BidPlacement {
+  const bidList = useStore(BidListStore);
+  const profile = useStore(UserProfileStore);
+  const placement = usePlacementId();
+  const bidState = useOwnBidListState(placement);
+  const route = useCurrentRoute();
+  const { isSubmitting, markSubmitting, clearSubmitting } = useSubmitting();
+
+  useStoreListener(bidList, (state) => {
+    logMessage(options.logTag + state.constructor.name);
+    if (!(state instanceof BidListPlacedState) || !isOwnPlacement(state, placement)) return;
+    clearSubmitting();
+    profile.dispatchEvent(new UserProfileFetchEvent());
+    // The screen closes itself, even when a dialog has opened above it meanwhile.
+    closeDialog(route);
+    const barrierDismissible = options.resultDialogsDismissible;
+    if (state.result.kind === 'success') void showBidPlacedDialog({ barrierDismissible });
+    else void showBidFailedDialog(failureMessage(state.result.failure), { barrierDismissible });
+  });
+
+  const onContinueBids = () => {
+    const cart = bidList.state;
+    if (!(cart instanceof BidListCartState)) return;
+    const outcome = decideContinue({
+      busy: isSubmitting,
+      balance: loadedBalanceText(profile.state),
+      rows: [...cart.rows],
+      chosenSessions: sessions.chosenSessions,
+      selectedSession: sessions.selectedSession,
+      marketId: options.marketId,
+      game: options.game,
+      session: options.session,
+      pana: options.pana,
+    });
+    switch (outcome.kind) {
+      case 'ignored':
+        return;
+      case 'insufficientBalance':
+        void showInsufficientBalanceDialog();
+        return;
+      case 'chooseSession':
+        void showChooseSessionDialog();
+        return;
+      case 'place':
+        // Checked at the tap itself: a second tap before the next paint sends nothing.
+        if (!markSubmitting()) return;
+        bidList.dispatchEvent(new BidListSubmitEvent(options.marketId, outcome.bids, placement));
+    }
+  };
+
+  // Sent to the store the screen renders from.
+  const onDeleteBidRow = useCallback(
+    (index: number) => bidList.dispatchEvent(new BidListRemoveEvent(index)),
+    [bidList],
+  );
+
+  return { bidState, isSubmitting, onContinueBids, onDeleteBidRow };
+}

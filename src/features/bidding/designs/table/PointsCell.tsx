@@ -1,0 +1,87 @@
+// One Classic cell: the number in a box at the start and its points field. Memoised, and the
+// field paints from its own controller, so a keystroke repaints this cell alone.
+import { memo, useId, type ChangeEvent } from 'react';
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import { AppColors, greySwatch } from '../../../../ui/shared/appColors';
+import {
+  applyInputFilters,
+  digitsOnly,
+  dropLeadingZeros,
+  type InputFilter,
+} from '../../../../ui/shared/inputFilters';
+import { keyboardInputAttributes, KeyboardKind } from '../../../../ui/shared/keyboardKinds';
+import type { TextController } from '../../../../ui/shared/TextController';
+import { useControllerText } from '../../../../ui/shared/useTextController';
+
+export const pointsFilters: readonly InputFilter[] = [dropLeadingZeros, digitsOnly];
+
+const phoneKeyboard = keyboardInputAttributes(KeyboardKind.phone);
+
+export interface PointsCellProps {
+  readonly index: number;
+  readonly label: string;
+  readonly controller: TextController;
+  readonly onPointsChanged: (index: number, text: string) => void;
+  /** "Enter Points" unless given; "" for none. */
+  readonly hint?: string;
+  /** The number on a dark box instead of a light one. */
+  readonly darkLabel?: boolean;
+}
+
+export const PointsCell = memo(function PointsCell({
+  index,
+  label,
+  controller,
+  onPointsChanged,
+  hint = 'Enter Points',
+  darkLabel = false,
+}: PointsCellProps) {
+  const text = useControllerText(controller);
+  const labelId = useId();
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const before = controller.text;
+    const next = applyInputFilters(pointsFilters, event.target.value, before);
+    controller.setFieldText(next);
+    if (next !== before) onPointsChanged(index, next);
+  };
+  return (
+    <Box
+      sx={{
+        aspectRatio: '3 / 1',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        padding: '0 8px',
+        backgroundColor: AppColors.white,
+        border: `1px solid ${greySwatch[300]}`,
+        borderRadius: '12px',
+        minWidth: 0,
+      }}
+    >
+      <Box
+        id={labelId}
+        sx={{
+          width: 60,
+          flexShrink: 0,
+          paddingY: '6px',
+          textAlign: 'center',
+          fontWeight: 700,
+          borderRadius: '10px',
+          color: darkLabel ? AppColors.white : AppColors.slate,
+          backgroundColor: darkLabel ? AppColors.slate : greySwatch[200],
+        }}
+      >
+        {label}
+      </Box>
+      <InputBase
+        value={text}
+        onChange={onChange}
+        placeholder={hint}
+        type={phoneKeyboard.type}
+        inputProps={{ inputMode: phoneKeyboard.inputMode, 'aria-labelledby': labelId }}
+        sx={{ flex: 1, minWidth: 0, fontWeight: 600 }}
+      />
+    </Box>
+  );
+});

@@ -1,0 +1,25 @@
+import { TextController } from '../../../../ui/shared/TextController';
+
+/** One controller per offered number; the list only grows, so cell i always keeps controller i. */
+export class PointFields {
+  private readonly controllers: TextController[] = [];
+
+  /** The first `count` controllers, made as needed. */
+  take(count: number): readonly TextController[] {
+    while (this.controllers.length < count) this.controllers.push(new TextController());
+    return this.controllers.slice(0, count);
+  }
+
+  texts(): string[] {
+    return this.controllers.map((controller) => controller.text);
+  }
+
+  clear(): void {
+    for (const controller of this.controllers) controller.clearTextField();
+  }
+
+  dispose(): void {
+    for (const controller of this.controllers) controller.dispose();
+    this.controllers.length = 0;
+  }
+}
