@@ -9,6 +9,8 @@ import type { FieldValidator } from '../../../../ui/shared/FormScope';
 import type { TextController } from '../../../../ui/shared/TextController';
 import { SessionDropdown } from '../../shared/SessionDropdown';
 import type { Session } from '../../shared/sessionChoice';
+import type { SessionChoiceControls } from '../../shared/useSessionChoice';
+import { BidDateHeader } from '../../views/BidDateHeader';
 
 /** Leading zeros go as they are typed ("007" reads 7, a lone "0" leaves nothing), then digits only. */
 export const noLeadingZeroDigits: readonly InputFilter[] = [dropLeadingZeros, digitsOnly];
@@ -100,5 +102,28 @@ export function SessionRow({ label, session, openDisabled, onChoose }: SessionRo
       <Box sx={{ flex: 1 }} />
       <SessionDropdown value={session} openDisabled={openDisabled} onChoose={onChoose} />
     </Box>
+  );
+}
+
+export interface DateAndSessionProps {
+  readonly marketName: string | undefined;
+  /** The session row's label, as each screen words it. */
+  readonly label: string;
+  readonly choice: Pick<SessionChoiceControls, 'session' | 'choose'>;
+  readonly openSessionOver: boolean;
+}
+
+/** The date header with the market's name, and the session row below it. */
+export function DateAndSession({ marketName, label, choice, openSessionOver }: DateAndSessionProps) {
+  return (
+    <>
+      <BidDateHeader title={marketName ?? ''} />
+      <SessionRow
+        label={label}
+        session={choice.session}
+        openDisabled={openSessionOver}
+        onChoose={choice.choose}
+      />
+    </>
   );
 }

@@ -115,6 +115,25 @@ export async function press(name: string): Promise<void> {
   await user().click(screen.getByRole('button', { name }));
 }
 
+/** Types each given field (named by its hint; empty texts are left out), presses Generate and lets its answer in. */
+export async function generateWith(fields: Record<string, string>): Promise<void> {
+  for (const [hint, text] of Object.entries(fields)) if (text !== '') await typeInto(hint, text);
+  await press('Generate');
+  await answered();
+}
+
+/** A bid as a place-bid body carries it. */
+export function wireBid(
+  game: string,
+  session: string,
+  digit: string,
+  points: string,
+  pana = '',
+  market = '4',
+) {
+  return { market, game, session, digit, points, pana };
+}
+
 /** Two presses in quick succession. */
 export async function pressTwice(name: string): Promise<void> {
   await user().dblClick(screen.getByRole('button', { name }));

@@ -1,4 +1,5 @@
 // What "Submit" of a generate screen does with the cart and the balance at the press.
+import { BidItem } from '../../../../data/models';
 import type { BidRow } from '../../../../data/stores/bidding/bidListStates';
 import { readDecimal } from '../../balanceTests';
 
@@ -37,4 +38,18 @@ export function decideGeneratedSubmit(
   const available = readDecimal(balance);
   if (available === null || total > available) return { kind: 'insufficientBalance' };
   return { kind: 'place', rows: sent };
+}
+
+/** What a game makes of a row on the wire; the session and points are always the row's own. */
+export type BidShape = (row: BidRow) => {
+  readonly game: string;
+  readonly digit: string;
+  readonly pana: string;
+};
+
+/** One bid per row, in cart order, each with the session its row shows. */
+export function generatedBidItems(rows: readonly BidRow[], marketId: string, shape: BidShape): BidItem[] {
+  return rows.map(
+    (row) => new BidItem({ market: marketId, session: row.session, points: row.points, ...shape(row) }),
+  );
 }

@@ -1,7 +1,9 @@
 import { useRef } from 'react';
+import type { ApiFailure } from '../../../../core/network';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListCartState,
+  BidListPlacedState,
   BidListSuggestionState,
   type BidListState,
   type BidRow,
@@ -21,10 +23,20 @@ import { decideGeneratedSubmit } from './generatedSubmit';
 export interface GeneratedBidsOptions {
   /** Written before every state of the cart, e.g. "[Sp Motor Screen] Bid State:- ". */
   readonly logPrefix: string;
-  /** Every state that answers this screen's own placement. */
-  readonly onOwnAnswer: (state: BidListState, controls: { readonly clearSubmitting: () => void }) => void;
+  /**
+   * The answer to a placement of the whole cart: it ends the busy flag and reads the balance again
+   * before it is told by one of these.
+   */
+  readonly onPlaced?: PlacedSteps;
+  /** Every other state that answers this screen's own placement (Family Pana's rows). */
+  readonly onOwnAnswer?: (state: BidListState) => void;
   /** Every other state of the cart that no other screen's placement brought. */
   readonly onCartChanged?: (state: BidListState) => void;
+}
+
+export interface PlacedSteps {
+  readonly success: () => void;
+  readonly failure: (failure: ApiFailure) => void;
 }
 
 export interface GeneratedBids {
@@ -70,8 +82,16 @@ export function useGeneratedBids(options: GeneratedBidsOptions): GeneratedBids {
 
   useStoreListener(bidList, (state) => {
     logMessage(options.logPrefix + state.constructor.name);
-    if (isOwnPlacement(state, placement)) options.onOwnAnswer(state, { clearSubmitting });
-    else if (!isOtherPlacement(state, placement)) options.onCartChanged?.(state);
+    if (isOwnPlacement(state, placement)) {
+      if (options.onPlaced && state instanceof BidListPlacedState) {
+        clearSubmitting();
+        profile.dispatchEvent(new UserProfileFetchEvent());
+        if (state.result.kind === 'success') options.onPlaced.success();
+        else options.onPlaced.failure(state.result.failure);
+      } else {
+        options.onOwnAnswer?.(state);
+      }
+    } else if (!isOtherPlacement(state, placement)) options.onCartChanged?.(state);
   });
 
   const cart = listedCart(shown, placement);

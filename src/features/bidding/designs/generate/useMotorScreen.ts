@@ -1,10 +1,8 @@
-import { BidItem } from '../../../../data/models';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListAddEvent,
   BidListCartState,
   BidListClearEvent,
-  BidListPlacedState,
   BidListSubmitEvent,
 } from '../../../../data/stores/bidding/bidListStates';
 import { GameNumberStore } from '../../../../data/stores/bidding/GameNumberStore';
@@ -17,6 +15,7 @@ import { showToast } from '../../../../platform/toast';
 import { useFormValidation } from '../../../../ui/shared/FormScope';
 import { useTextController } from '../../../../ui/shared/useTextController';
 import { numbersOf, panasOfTypedDigits } from './answerNumbers';
+import { generatedBidItems } from './generatedSubmit';
 import { readGameNumbers } from './numberStoreAnswers';
 import { onMotorBidsPlaced, tellFailure } from './placedRoutines';
 import { useCloseOwnPage } from './useCloseOwnPage';
@@ -66,12 +65,9 @@ export function useMotorScreen(game: MotorGame, { marketId, closed }: BidScreenA
         profile.dispatchEvent(new UserProfileFetchEvent());
       }
     },
-    onOwnAnswer: (state, { clearSubmitting }) => {
-      if (!(state instanceof BidListPlacedState)) return;
-      clearSubmitting();
-      profile.dispatchEvent(new UserProfileFetchEvent());
-      if (state.result.kind === 'success') void onMotorBidsPlaced(closeOwnPage);
-      else void tellFailure(state.result.failure);
+    onPlaced: {
+      success: () => void onMotorBidsPlaced(closeOwnPage),
+      failure: (failure) => void tellFailure(failure),
     },
   });
 
@@ -100,18 +96,11 @@ export function useMotorScreen(game: MotorGame, { marketId, closed }: BidScreenA
 
   const onSubmit = () =>
     bids.submit((rows, placement) => {
-      // Each bid keeps the session its row shows.
-      const items = rows.map(
-        (row) =>
-          new BidItem({
-            market: marketId,
-            game: game.code,
-            session: row.session,
-            digit: row.number,
-            points: row.points,
-            pana: '',
-          }),
-      );
+      const items = generatedBidItems(rows, marketId, (row) => ({
+        game: game.code,
+        digit: row.number,
+        pana: '',
+      }));
       bidList.dispatchEvent(new BidListSubmitEvent(marketId, items, placement));
     });
 

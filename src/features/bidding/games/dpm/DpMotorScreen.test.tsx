@@ -8,13 +8,14 @@ import {
   chooseSession,
   dialogTitle,
   endpoints,
+  generateWith,
   listedRows,
   openGenerateScreen,
   press,
   sentTo,
   summary,
-  typeInto,
   user,
+  wireBid,
 } from '../../designs/generate/generateTestKit';
 import { DpMotorScreen } from './DpMotorScreen';
 
@@ -29,12 +30,7 @@ function openDpMotor() {
   );
 }
 
-async function generate(digits: string, points: string) {
-  await typeInto('Number', digits);
-  await typeInto('Enter Point', points);
-  await press('Generate');
-  await answered();
-}
+const generate = (digits: string, points: string) => generateWith({ Number: digits, 'Enter Point': points });
 
 describe('DP Motor', () => {
   it.each([
@@ -61,15 +57,9 @@ describe('DP Motor', () => {
     fakeApi.answer(200, { status: true, msg: 'Bid placed successfully' });
     await press('Submit');
     await answered();
-    const bid = (digit: string) => ({
-      market: '1',
-      game: 'dpm',
-      session: 'open',
-      digit,
-      points: '20',
-      pana: '',
-    });
-    expect(sentTo(endpoints.bids)).toEqual([{ userId: '42', data: [bid('112'), bid('122')] }]);
+    expect(sentTo(endpoints.bids)).toEqual([
+      { userId: '42', data: ['112', '122'].map((pana) => wireBid('dpm', 'open', pana, '20', '', '1')) },
+    ]);
     expect(readRouteNames()).toEqual(['GameTypeMenuScreen', 'BidScreen', 'BidPlacedDialog']);
     // A tap outside closes it too, and the screen with it.
     await user().click(document.querySelector('.MuiBackdrop-root')!);

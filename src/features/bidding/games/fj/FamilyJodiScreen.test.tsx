@@ -6,12 +6,13 @@ import { fakeApi } from '../../../../test/fakeApiClient';
 import {
   answered,
   endpoints,
+  generateWith,
   listedRows,
   openGenerateScreen,
   press,
   sentTo,
   summary,
-  typeInto,
+  wireBid,
 } from '../../designs/generate/generateTestKit';
 import { FamilyJodiScreen } from './FamilyJodiScreen';
 
@@ -26,12 +27,8 @@ function openFamilyJodi() {
   );
 }
 
-async function generate(digits: string, points: string) {
-  if (digits) await typeInto('Enter Digit', digits);
-  if (points) await typeInto('Enter Point', points);
-  await press('Generate');
-  await answered();
-}
+const generate = (digits: string, points: string) =>
+  generateWith({ 'Enter Digit': digits, 'Enter Point': points });
 
 const family12 = ['12', '17', '21', '26', '62', '67', '71', '76'];
 
@@ -57,14 +54,7 @@ describe('Family Jodi', () => {
     expect(sentTo(endpoints.bids)).toEqual([
       {
         userId: '42',
-        data: family12.map((jodi) => ({
-          market: '4',
-          game: 'jd',
-          session: 'open',
-          digit: jodi,
-          points: '10',
-          pana: '0',
-        })),
+        data: family12.map((jodi) => wireBid('jd', 'open', jodi, '10', '0')),
       },
     ]);
     expect(readRouteNames()).toEqual(['GameTypeMenuScreen', 'BidPlacedDialog']);

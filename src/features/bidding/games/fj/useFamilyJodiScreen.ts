@@ -1,20 +1,18 @@
-import { BidItem } from '../../../../data/models';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListAddEvent,
   BidListClearEvent,
-  BidListPlacedState,
   BidListSubmitEvent,
 } from '../../../../data/stores/bidding/bidListStates';
 import { FamilyNumberStore } from '../../../../data/stores/bidding/FamilyNumberStore';
 import { FamilyNumberFetchEvent } from '../../../../data/stores/bidding/familyNumberStates';
-import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { dismissKeyboard } from '../../../../platform/screen';
 import { useStore } from '../../../../platform/stores';
 import { showToast } from '../../../../platform/toast';
 import { useTextController } from '../../../../ui/shared/useTextController';
 import { numbersOf } from '../../designs/generate/answerNumbers';
+import { generatedBidItems } from '../../designs/generate/generatedSubmit';
 import { readFamilyNumbers } from '../../designs/generate/numberStoreAnswers';
 import { closeAndTellFailure, onFamilyJodiBidsPlaced } from '../../designs/generate/placedRoutines';
 import { useCloseOwnPage } from '../../designs/generate/useCloseOwnPage';
@@ -44,7 +42,6 @@ export function familyJodiEntryRefusal(digits: string, points: string): string |
 export function useFamilyJodiScreen({ marketId, closed }: BidScreenArgs) {
   const bidList = useStore(BidListStore);
   const familyNumbers = useStore(FamilyNumberStore);
-  const profile = useStore(UserProfileStore);
   const digits = useTextController();
   const points = useTextController();
   // No choice on this screen: "open", or "close" once the open session is over.
@@ -53,12 +50,9 @@ export function useFamilyJodiScreen({ marketId, closed }: BidScreenArgs) {
 
   const bids = useGeneratedBids({
     logPrefix: '[Family Pana Screen] Bid State:- ',
-    onOwnAnswer: (state, { clearSubmitting }) => {
-      if (!(state instanceof BidListPlacedState)) return;
-      clearSubmitting();
-      profile.dispatchEvent(new UserProfileFetchEvent());
-      if (state.result.kind === 'success') void onFamilyJodiBidsPlaced(closeOwnPage);
-      else void closeAndTellFailure(state.result.failure, closeOwnPage);
+    onPlaced: {
+      success: () => void onFamilyJodiBidsPlaced(closeOwnPage),
+      failure: (failure) => void closeAndTellFailure(failure, closeOwnPage),
     },
   });
 
@@ -92,17 +86,7 @@ export function useFamilyJodiScreen({ marketId, closed }: BidScreenArgs) {
   const onSubmit = () =>
     bids.submit((rows, placement) => {
       // Jodi bids of the family numbers received.
-      const items = rows.map(
-        (row) =>
-          new BidItem({
-            market: marketId,
-            game: 'jd',
-            session: row.session,
-            digit: row.pana,
-            points: row.points,
-            pana: '0',
-          }),
-      );
+      const items = generatedBidItems(rows, marketId, (row) => ({ game: 'jd', digit: row.pana, pana: '0' }));
       bidList.dispatchEvent(new BidListSubmitEvent(marketId, items, placement));
     });
 

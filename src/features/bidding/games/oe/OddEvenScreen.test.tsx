@@ -14,6 +14,7 @@ import {
   summary,
   typeInto,
   user,
+  wireBid,
 } from '../../designs/generate/generateTestKit';
 import { OddEvenScreen } from './OddEvenScreen';
 
@@ -63,15 +64,9 @@ describe('Odd Even', () => {
     fakeApi.answer(200, { status: true, msg: 'Bid placed successfully' });
     await press('Submit');
     await answered();
-    const bid = (digit: string) => ({
-      market: '4',
-      game: 'sd',
-      session: 'open',
-      digit,
-      points: '10',
-      pana: '',
-    });
-    expect(sentTo(endpoints.bids)).toEqual([{ userId: '42', data: ['2', '4', '6', '8', '0'].map(bid) }]);
+    expect(sentTo(endpoints.bids)).toEqual([
+      { userId: '42', data: ['2', '4', '6', '8', '0'].map((digit) => wireBid('sd', 'open', digit, '10')) },
+    ]);
     expect(readRouteNames()).toEqual(['GameTypeMenuScreen', 'BidPlacedDialog']);
   });
 

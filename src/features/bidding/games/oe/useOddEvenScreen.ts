@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { BidItem } from '../../../../data/models';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListAddEvent,
   BidListClearEvent,
-  BidListPlacedState,
   BidListSubmitEvent,
 } from '../../../../data/stores/bidding/bidListStates';
 import { OddEvenStore } from '../../../../data/stores/bidding/OddEvenStore';
@@ -17,6 +15,7 @@ import { showToast } from '../../../../platform/toast';
 import { useFormValidation } from '../../../../ui/shared/FormScope';
 import { useTextController } from '../../../../ui/shared/useTextController';
 import { numbersOf } from '../../designs/generate/answerNumbers';
+import { generatedBidItems } from '../../designs/generate/generatedSubmit';
 import { readOddEvenNumbers } from '../../designs/generate/numberStoreAnswers';
 import { closeAndTellFailure } from '../../designs/generate/placedRoutines';
 import { useCloseOwnPage } from '../../designs/generate/useCloseOwnPage';
@@ -51,17 +50,13 @@ export function useOddEvenScreen({ marketId, closed }: BidScreenArgs) {
 
   const bids = useGeneratedBids({
     logPrefix: '[Odd Even] Bid State:- ',
-    onOwnAnswer: (state, { clearSubmitting }) => {
-      if (!(state instanceof BidListPlacedState)) return;
-      clearSubmitting();
-      profile.dispatchEvent(new UserProfileFetchEvent());
-      if (state.result.kind === 'failure') {
-        void closeAndTellFailure(state.result.failure, closeOwnPage);
-        return;
-      }
-      logMessage('BID PLACED SUCCESSFULLY');
-      closeOwnPage();
-      void showBidPlacedDialog();
+    onPlaced: {
+      success: () => {
+        logMessage('BID PLACED SUCCESSFULLY');
+        closeOwnPage();
+        void showBidPlacedDialog();
+      },
+      failure: (failure) => void closeAndTellFailure(failure, closeOwnPage),
     },
   });
 
@@ -89,18 +84,8 @@ export function useOddEvenScreen({ marketId, closed }: BidScreenArgs) {
 
   const onSubmit = () =>
     bids.submit((rows, placement) => {
-      // Single-digit bids, each with its row's session; the number received is the digit played.
-      const items = rows.map(
-        (row) =>
-          new BidItem({
-            market: marketId,
-            game: 'sd',
-            session: row.session,
-            digit: row.pana,
-            points: row.points,
-            pana: '',
-          }),
-      );
+      // Single-digit bids: the number received is the digit played.
+      const items = generatedBidItems(rows, marketId, (row) => ({ game: 'sd', digit: row.pana, pana: '' }));
       bidList.dispatchEvent(new BidListSubmitEvent(marketId, items, placement));
     });
 

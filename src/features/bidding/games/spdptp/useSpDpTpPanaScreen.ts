@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
-import { BidItem } from '../../../../data/models';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListAddEvent,
   BidListClearEvent,
-  BidListPlacedState,
   BidListSubmitSpDpTpEvent,
 } from '../../../../data/stores/bidding/bidListStates';
 import { PanaListStore } from '../../../../data/stores/bidding/PanaListStore';
@@ -16,6 +14,7 @@ import { useStore } from '../../../../platform/stores';
 import { useFormValidation } from '../../../../ui/shared/FormScope';
 import { useTextController } from '../../../../ui/shared/useTextController';
 import { numberText } from '../../designs/generate/answerNumbers';
+import { generatedBidItems } from '../../designs/generate/generatedSubmit';
 import { readPanaList } from '../../designs/generate/numberStoreAnswers';
 import { closeAndTellFailure, onSpDpTpBidsPlaced } from '../../designs/generate/placedRoutines';
 import { useCloseOwnPage } from '../../designs/generate/useCloseOwnPage';
@@ -49,12 +48,9 @@ export function useSpDpTpPanaScreen({ marketId, closed }: BidScreenArgs) {
 
   const bids = useGeneratedBids({
     logPrefix: '[All Pana] Bid State:- ',
-    onOwnAnswer: (state, { clearSubmitting }) => {
-      if (!(state instanceof BidListPlacedState)) return;
-      clearSubmitting();
-      profile.dispatchEvent(new UserProfileFetchEvent());
-      if (state.result.kind === 'success') void onSpDpTpBidsPlaced(closeOwnPage);
-      else void closeAndTellFailure(state.result.failure, closeOwnPage);
+    onPlaced: {
+      success: () => void onSpDpTpBidsPlaced(closeOwnPage),
+      failure: (failure) => void closeAndTellFailure(failure, closeOwnPage),
     },
   });
 
@@ -103,17 +99,12 @@ export function useSpDpTpPanaScreen({ marketId, closed }: BidScreenArgs) {
 
   const onSubmit = () =>
     bids.submit((rows, placement) => {
-      const items = rows.map(
-        (row) =>
-          new BidItem({
-            market: marketId,
-            game: row.game,
-            session: row.session,
-            digit: row.pana,
-            points: row.points,
-            pana: row.pana,
-          }),
-      );
+      // Each pana is a bid of its own kind.
+      const items = generatedBidItems(rows, marketId, (row) => ({
+        game: row.game,
+        digit: row.pana,
+        pana: row.pana,
+      }));
       bidList.dispatchEvent(
         new BidListSubmitSpDpTpEvent(marketId, items, placementKinds(listedKinds.current), placement),
       );

@@ -22,6 +22,7 @@ import {
   sentTo,
   summary,
   typeInto,
+  wireBid,
 } from '../../designs/generate/generateTestKit';
 import { SpMotorScreen } from './SpMotorScreen';
 
@@ -159,16 +160,8 @@ describe('SP Motor placing', () => {
     fakeApi.answer(200, { status: true, msg: 'Bid placed successfully' });
     await pressTwice('Submit');
     await answered();
-    const bid = (digit: string) => ({
-      market: '4',
-      game: 'spm',
-      session: 'open',
-      digit,
-      points: '10',
-      pana: '',
-    });
     expect(sentTo(endpoints.bids)).toEqual([
-      { userId: '42', data: [bid('123'), bid('124'), bid('134'), bid('234')] },
+      { userId: '42', data: ['123', '124', '134', '234'].map((pana) => wireBid('spm', 'open', pana, '10')) },
     ]);
     expect(dialogTitle()).toBe('Bid placed');
     expect(readRouteNames()).toEqual(['GameTypeMenuScreen', 'BidScreen', 'BidPlacedDialog']);
