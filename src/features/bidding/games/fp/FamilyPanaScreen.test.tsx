@@ -82,6 +82,22 @@ describe('Family Pana generating', () => {
     expect(listedRows()).toEqual([]);
   });
 
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])('tells a failed request for the panas that came %s the screen opened', async (_when, first) => {
+    const stores = openMenu();
+    fakeApi.fail(new Error('connection refused')).answer(200, unused);
+    act(() => stores.bidList.dispatchEvent(new BidListSuggestEvent('fp', '')));
+    if (first) await answered();
+    pushGenerateScreen(view());
+    await answered();
+    expect(dialogTitle()).toMatch(/connection refused/);
+    await pressDialogOk();
+    await generate('10');
+    expect(readToastTexts()).toEqual(['Please Select Pana']);
+  });
+
   it('starts on "Close" once the open session is over, and neither button changes it', async () => {
     await openFamilyPana(true, suggested(), true);
     await press('Open');

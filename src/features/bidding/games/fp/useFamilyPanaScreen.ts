@@ -28,6 +28,17 @@ import { showBidFailedDialog, showBidPlacedDialog } from '../../views/bidDialogs
 import { FamilyPanaChain, type ShownDialog } from './familyPanaChain';
 import { familyPanaSuggestions } from './familyPanaSuggestions';
 
+/** A failed request for the suggested panas is told; "Generate" then has no panas to list. */
+function tellSuggestionFailure(state: BidListState): void {
+  if (
+    state instanceof BidListCartState &&
+    state.placement === undefined &&
+    state.result?.kind === 'failure'
+  ) {
+    void showBidFailedDialog(failureMessage(state.result.failure));
+  }
+}
+
 /** A dialog just opened, with the id of its route (the top one). */
 function shown(closed: Promise<unknown>): ShownDialog {
   return { id: readRouteEntries().at(-1)?.id ?? -1, closed };
@@ -56,12 +67,16 @@ export function useFamilyPanaScreen({ marketId, closed }: BidScreenArgs) {
   useEffect(() => {
     profile.dispatchEvent(new UserProfileFetchEvent());
     familyNumbers.dispatchEvent(new FamilyNumberFetchEvent('fp', ''));
-  }, [profile, familyNumbers]);
+    // The menu's request for the panas may have failed before the screen was shown.
+    tellSuggestionFailure(bidList.state);
+  }, [profile, familyNumbers, bidList]);
 
   const bids = useGeneratedBids({
     logPrefix: '[Family Pana Screen] Bid State:- ',
     onCartChanged: (state) => {
-      if (state instanceof BidListCartState) profile.dispatchEvent(new UserProfileFetchEvent());
+      if (!(state instanceof BidListCartState)) return;
+      profile.dispatchEvent(new UserProfileFetchEvent());
+      tellSuggestionFailure(state);
     },
     // Each row's answer comes as the rows left, then its result; only the result is told.
     onOwnAnswer: (state: BidListState) => {
