@@ -16,7 +16,7 @@ const browserGlobalsOutsidePlatform = [
 const axiosOnlyInNetwork = { name: 'axios', message: 'Only src/core/network/ talks to the HTTP library.' };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'public/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

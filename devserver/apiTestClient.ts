@@ -59,6 +59,7 @@ export function apiTestClient(server: TestServer) {
     async action(name: string, input: object): Promise<{ status: number; body: unknown }> {
       const response = await fetch(`${server.url}/__control/action/${name}`, {
         method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(input),
       });
       return { status: response.status, body: await response.json() };

@@ -33,6 +33,25 @@ export type LoggedRequest = {
   answerEnveloped: boolean;
 };
 
+/**
+ * Why a control request is refused, or null: a body must be JSON, and a browser page may call
+ * only from the stand-in's own origin, so that no other site can reset or steer it.
+ */
+export function controlRefusal(
+  method: string,
+  headers: { origin?: string | undefined; 'content-type'?: string | undefined },
+  ownOrigin: string,
+): { status: number; msg: string } | null {
+  if (headers.origin !== undefined && headers.origin !== ownOrigin) {
+    return { status: 403, msg: 'Control requests come from this server’s own origin only' };
+  }
+  const type = (headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  if (method === 'POST' && type !== 'application/json') {
+    return { status: 415, msg: 'Control requests send JSON (Content-Type: application/json)' };
+  }
+  return null;
+}
+
 const envelopeModes = ['auto', 'plain', 'enveloped', 'wrongKey'] as const;
 
 /** Reads a POST /__control/force body; throws a message for a bad one. */

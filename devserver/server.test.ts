@@ -28,10 +28,12 @@ async function call(
   };
 }
 
+const jsonType = { 'Content-Type': 'application/json' };
 const control = {
-  force: (body: object) => call('/__control/force', { method: 'POST', body: JSON.stringify(body) }),
+  force: (body: object) =>
+    call('/__control/force', { method: 'POST', headers: jsonType, body: JSON.stringify(body) }),
   requests: async (): Promise<LoggedRequest[]> => JSON.parse((await call('/__control/requests')).body),
-  reset: () => call('/__control/reset', { method: 'POST', body: '{}' }),
+  reset: () => call('/__control/reset', { method: 'POST', headers: jsonType, body: '{}' }),
 };
 
 beforeAll(async () => {
@@ -155,5 +157,80 @@ describe('serving the app', () => {
     expect(local.status).toBe(204);
     expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect((await ask('https://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('the control endpoints', () => {
+  const force = JSON.stringify({ endpoint: 'SESSION_API', status: 500 });
+  const evil = 'https://evil.example';
+  type Case = {
+    name: string;
+    method: string;
+    headers: Record<string, string>;
+    body?: string;
+    status: number;
+  };
+  it.each<Case>([
+    { name: 'JSON without an origin', method: 'POST', headers: jsonType, body: force, status: 200 },
+    {
+      name: 'JSON from its own origin',
+      method: 'POST',
+      headers: { ...jsonType, Origin: '<own>' },
+      body: force,
+      status: 200,
+    },
+    {
+      name: 'JSON with parameters',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: force,
+      status: 200,
+    },
+    {
+      name: 'plain text',
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+      body: force,
+      status: 415,
+    },
+    {
+      name: 'a form',
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'endpoint=SESSION_API&status=500',
+      status: 415,
+    },
+    {
+      name: 'JSON from another site',
+      method: 'POST',
+      headers: { ...jsonType, Origin: evil },
+      body: force,
+      status: 403,
+    },
+    {
+      name: 'JSON from another local origin',
+      method: 'POST',
+      headers: { ...jsonType, Origin: 'http://localhost:5173' },
+      body: force,
+      status: 403,
+    },
+    { name: 'a read from another site', method: 'GET', headers: { Origin: evil }, status: 403 },
+    { name: 'a clear from another site', method: 'DELETE', headers: { Origin: evil }, status: 403 },
+    { name: 'a read without an origin', method: 'GET', headers: {}, status: 200 },
+  ])('answers $name with $status', async ({ method, headers, body, status }) => {
+    const sent = headers['Origin'] === '<own>' ? { ...headers, Origin: server.url } : headers;
+    const path = method === 'POST' ? '/__control/force' : '/__control/requests';
+    expect((await call(path, { method, headers: sent, body })).status).toBe(status);
+    // Only an accepted force changes what the server answers.
+    const key = await call(sessionPath, { headers: { Authorization: demoUser.token } });
+    expect(key.status).toBe(method === 'POST' && status === 200 ? 500 : 200);
+  });
+
+  it('gives other origins no CORS headers for a preflight', async () => {
+    const preflight = await fetch(`${server.url}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
   });
 });

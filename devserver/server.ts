@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { parseForced, type ForcedAnswer, type LoggedRequest } from './control';
+import { controlRefusal, parseForced, type ForcedAnswer, type LoggedRequest } from './control';
 import { envTextFor, fixedPaths, readEndpointPaths, readEnvText } from './config';
 import { decryptText, encryptText, isEnvelope, newServerKey, parseDeciphered } from './envelope';
 import { RouteRefusal, RouteTable, type RouteAnswer, type RouteContext } from './registry';
@@ -132,6 +132,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function handleControl(request: IncomingMessage, response: ServerResponse, url: URL): Promise<void> {
     const action = url.pathname.slice('/__control/'.length);
     const method = request.method ?? 'GET';
+    const refusal = controlRefusal(method, request.headers, ownOrigin(request));
+    if (refusal) throw new HttpProblem(refusal.status, refusal.msg);
     const input =
       method === 'POST' ? tryJson((await readBody(request)) || '{}') : { ok: true as const, value: {} };
     if (!input.ok) throw new HttpProblem(400, 'Expected a JSON body');
@@ -335,12 +337,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const method = request.method ?? 'GET';
+    // No CORS for the control endpoints: other origins are refused there.
+    if (url.pathname.startsWith('/__control/')) return handleControl(request, response, url);
     setCors(request, response);
     if (method === 'OPTIONS') {
       response.writeHead(204);
       return void response.end();
     }
-    if (url.pathname.startsWith('/__control/')) return handleControl(request, response, url);
 
     const resolved = table.resolve(url.pathname);
     if (resolved) return handleApi(request, response, url, resolved.target, resolved.rest);

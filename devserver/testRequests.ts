@@ -40,6 +40,7 @@ export async function control<T = unknown>(
 ): Promise<{ status: number; body: T }> {
   const response = await fetch(`${origin}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as T };

@@ -15,7 +15,11 @@ export function useTestServer(): TestServer {
     return server.url;
   };
   const reset = async (scenario = 'default') => {
-    await fetch(`${url()}/__control/reset`, { method: 'POST', body: JSON.stringify({ scenario }) });
+    await fetch(`${url()}/__control/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ scenario }),
+    });
   };
   beforeAll(async () => {
     server = await startDevServer({ port: 0 });

@@ -31,7 +31,34 @@ async function assertSignedInRequestsEnveloped(harness: Harness, token: string):
   assert.equal(profile.answerEnveloped, true);
 }
 
+/** Puts the text on the clipboard and pastes it into the field with the keyboard, as a user does. */
+async function paste(page: Page, label: string, text: string): Promise<void> {
+  await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+  await page.getByLabel(label).focus();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
 describe('account', () => {
+  it('filters pasted text first and then cuts it to the field’s length', async () => {
+    const { harness } = context;
+    const page = await harness.newPage();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.url });
+    await page.goto(`${harness.url}/`);
+    await page.getByRole('heading', { name: 'Complete Registration' }).waitFor({ timeout: 15_000 });
+
+    const cases = [
+      ['Enter M-Pin', '12ab345', '1234'],
+      ['Enter Mobile No', '98765 43210', '9876543210'],
+      ['Enter Full Name', 'Asha.Rani.Devi.K', 'AshaRaniDeviK'],
+    ] as const;
+    for (const [label, pasted, kept] of cases) {
+      await paste(page, label, pasted);
+      assert.equal(await page.getByLabel(label).inputValue(), kept, `${label} after pasting "${pasted}"`);
+    }
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    assert.equal(await page.getByText('Mobile no must be 10 digit').count(), 0);
+  });
+
   it('registers with the one-time password the server sent and opens the dashboard', async () => {
     const { harness } = context;
     const page = await harness.newPage();
@@ -70,7 +97,46 @@ describe('account', () => {
     assert.equal(await storedPreference(page, 'mobile_number'), newMobile);
     const [keyRequest] = await harness.control.requests('SESSION_API');
     assert.equal(header(keyRequest, 'authorization'), token);
+    assert.equal(header(keyRequest, 'content-type'), 'application/json');
     await assertSignedInRequestsEnveloped(harness, token);
+  });
+
+  it('shows a refusal of the one-time password with one message a line', async () => {
+    const { harness } = context;
+    await harness.control.forceNext('/app/user/getRegisterOtp', {
+      status: 400,
+      body: { errors: [{ msg: 'Invalid number' }, { msg: 'Try later' }] },
+    });
+    const page = await harness.newPage();
+    await page.goto(`${harness.url}/`);
+    await page.getByLabel('Enter Full Name').fill('Asha Rani');
+    await page.getByLabel('Enter Mobile No').fill(newMobile);
+    await page.getByLabel('Enter M-Pin').fill('2468');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+
+    const toast = page.getByRole('status').filter({ hasText: 'Invalid number' });
+    await toast.waitFor();
+    assert.equal(await toast.innerText(), 'Invalid number\nTry later');
+  });
+
+  it('opens the admin’s WhatsApp chat from "Contact Admin" (seen through the test build’s launcher record)', async () => {
+    const { harness } = context;
+    const page = await harness.newPage();
+    await page.addInitScript(() => {
+      (window as unknown as { __dovrikLauncher: { dryRun: boolean } }).__dovrikLauncher = { dryRun: true };
+    });
+    await page.goto(`${harness.url}/`);
+    await page.getByRole('button', { name: 'Contact Admin' }).click({ timeout: 15_000 });
+    const launched = await until(
+      () =>
+        page.evaluate(() => {
+          const record = (window as unknown as { __dovrikLauncher?: { launchedUrls?: string[] } })
+            .__dovrikLauncher;
+          return record?.launchedUrls?.length ? record.launchedUrls : null;
+        }),
+      'a launched link',
+    );
+    assert.deepEqual(launched, ['whatsapp://send?phone=9000000001&text=']);
   });
 
   it('shows the server’s text for a wrong M-Pin and stays on the login screen', async () => {

@@ -72,6 +72,7 @@ function controlOf(server: DevServer): Control {
   async function call(method: string, path: string, body?: object): Promise<unknown> {
     const response = await fetch(`${server.url}/__control/${path}`, {
       method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const value: unknown = await response.json();
@@ -95,11 +96,14 @@ function controlOf(server: DevServer): Control {
   };
 }
 
-/** A fresh stand-in server serving dist/ on a free port, and a headless Chromium. */
+/**
+ * A fresh stand-in server serving the test build (dist-e2e/, made by `npm run build:e2e`) on a free
+ * port, and a headless Chromium.
+ */
 export async function startHarness(options: { scenario?: string; appDir?: string } = {}): Promise<Harness> {
   const server = await startDevServer({
     port: 0,
-    serveApp: resolve(options.appDir ?? 'dist'),
+    serveApp: resolve(options.appDir ?? 'dist-e2e'),
     scenario: options.scenario,
   });
   let browser: Browser;

@@ -11,9 +11,9 @@ const context = useHarness();
 const sessionPath = readEndpointPaths().get('SESSION_API') ?? '';
 
 /** Waits until the request log holds an entry the test looks for. */
-async function waitForRequest(harness: Harness, test: (entry: LoggedRequest) => boolean): Promise<void> {
-  for (let tries = 0; tries < 50; tries++) {
-    if ((await harness.control.requests()).some(test)) return;
+async function waitForLog(harness: Harness, test: (log: LoggedRequest[]) => boolean): Promise<void> {
+  for (let tries = 0; tries < 200; tries++) {
+    if (test(await harness.control.requests())) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail('the expected request never came');
@@ -85,11 +85,11 @@ describe('the dashboard and home page', () => {
     // A pull of the restricted list asks for the key again before it reloads the markets.
     await harness.control.clearRequests();
     await pullDown(page);
-    await waitForRequest(harness, (entry) => entry.endpoint === 'MARKET_API');
-    const log = await harness.control.requests();
-    const firstKey = log.findIndex((entry) => entry.endpoint === 'SESSION_API');
-    assert.ok(firstKey >= 0, 'the pull requested the session key');
-    assert.ok(log.slice(firstKey).some((entry) => entry.endpoint === 'MARKET_API'));
+    // The home page may reload the markets by itself meanwhile: what counts is a reload after the key.
+    await waitForLog(harness, (log) => {
+      const firstKey = log.findIndex((entry) => entry.endpoint === 'SESSION_API');
+      return firstKey >= 0 && log.slice(firstKey).some((entry) => entry.endpoint === 'MARKET_API');
+    });
   });
 
   it('logs out from the drawer to the register page, and the next request goes out plain', async () => {
@@ -100,9 +100,13 @@ describe('the dashboard and home page', () => {
     await pullDown(page);
     await page.getByText('Closed for Today').first().waitFor();
     await pullDown(page);
-    await waitForRequest(harness, (entry) => entry.endpoint === 'SESSION_API' && entry.status === 200);
+    await waitForLog(harness, (log) =>
+      log.some((entry) => entry.endpoint === 'SESSION_API' && entry.status === 200),
+    );
     await pullDown(page);
-    await waitForRequest(harness, (entry) => entry.endpoint === 'MARKET_API' && entry.enveloped);
+    await waitForLog(harness, (log) =>
+      log.some((entry) => entry.endpoint === 'MARKET_API' && entry.enveloped),
+    );
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { decryptEnvelope, encryptEnvelope } from '../src/core/network/aesCbc';
 import { readEndpointPaths } from '../devserver/config';
 import { demoUser } from '../devserver/seed';
-import { useHarness } from './harness';
+import { logIn, openLogin, useHarness } from './harness';
 
 const paths = readEndpointPaths();
 const context = useHarness();
@@ -53,5 +54,29 @@ describe('the built app and the stand-in server', () => {
     assert.equal(logged.enveloped, true);
     assert.deepEqual(logged.body, { userid: String(demoUser.id) });
     assert.equal(logged.answerEnveloped, true);
+  });
+
+  it('reads an enciphered answer of several megabytes', async () => {
+    const { harness } = context;
+    const keyAnswer = await fetch(`${harness.url}${paths.get('SESSION_API')}`, {
+      headers: { Authorization: demoUser.token },
+    });
+    const key = Uint8Array.from(Buffer.from(((await keyAnswer.json()) as { key: string }).key, 'base64'));
+    const page = await openLogin(harness);
+    // The stand-in refuses bodies above 1 MB, so the market list grows on its way to the page.
+    let grown = 0;
+    await page.route(`**${paths.get('MARKET_API')}matka`, async (route) => {
+      const response = await route.fetch();
+      const envelope = (await response.json()) as { data?: unknown; iv?: unknown };
+      if (typeof envelope.data !== 'string' || typeof envelope.iv !== 'string')
+        return route.fulfill({ response });
+      const answer = JSON.parse(decryptEnvelope(key, envelope.data, envelope.iv)) as Record<string, unknown>;
+      const body = JSON.stringify({ ...answer, padding: 'x'.repeat(5 * 1024 * 1024) });
+      grown++;
+      await route.fulfill({ response, body: JSON.stringify(encryptEnvelope(key, randomBytes(16), body)) });
+    });
+    await logIn(page, demoUser.mobile, demoUser.mpin);
+    await page.getByRole('listitem', { name: 'Sunrise Morning' }).waitFor({ timeout: 15_000 });
+    assert.ok(grown >= 1, 'an enciphered market list of several megabytes reached the page');
   });
 });

@@ -86,9 +86,7 @@ describe('start-up and the splash', () => {
       await prepare(page, preferences);
       await page.goto(`${harness.url}/`);
 
-      await page.locator('[data-route="SplashScreen"] img').waitFor({ state: 'visible' });
-      const logo = await page.locator('[data-route="SplashScreen"] img').getAttribute('src');
-      assert.match(logo ?? '', /asset\/icons\/logo\.png$/);
+      await page.locator('[data-route="SplashScreen"] svg').waitFor({ state: 'visible' });
       await page.locator(`[data-route="${first}"]`).waitFor({ state: 'visible' });
 
       const { routesSeen } = await readTrace(page);
@@ -114,6 +112,21 @@ describe('start-up and the splash', () => {
       }
     });
   }
+
+  it('paints the splash from the page alone and asks for the app’s files next', async () => {
+    const { harness } = context;
+    const page = await harness.newPage();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto(`${harness.url}/`);
+    await page.locator('#boot-splash svg').waitFor({ state: 'attached' });
+    await page.locator('[data-route="SplashScreen"]').waitFor({ state: 'attached' });
+    const entry = requested.findIndex((path) => /^\/assets\/main-[^/]+\.js$/.test(path));
+    assert.ok(entry > 0, `the app's script was asked for: ${requested.join(', ')}`);
+    // Before the app's script only the page and the app's own preloads and style sheet.
+    for (const path of requested.slice(1, entry)) assert.match(path, /^\/assets\//);
+    assert.ok(!requested.some((path) => path.endsWith('/logo.png')), 'no logo image is loaded');
+  });
 
   const languageCases = [
     { stored: null, lang: 'en-US', files: ['en_US.json'] },

@@ -57,7 +57,11 @@ async function deposits(harness: Harness): Promise<Deposit[]> {
 }
 
 async function gatewayConfirms(harness: Harness): Promise<void> {
-  const response = await fetch(`${harness.url}/__control/gatewayCallback`, { method: 'POST', body: '{}' });
+  const response = await fetch(`${harness.url}/__control/gatewayCallback`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   assert.equal(response.status, 200, await response.text());
 }
 

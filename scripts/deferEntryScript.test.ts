@@ -10,7 +10,7 @@ const built = `<!doctype html>
     <link rel="stylesheet" crossorigin href="/assets/index-c3.css">
   </head>
   <body>
-    <div id="boot-splash"><img src="/asset/icons/logo.png" alt="" /></div>
+    <div id="boot-splash"><svg></svg></div>
     <div id="root"></div>
   </body>
 </html>`;

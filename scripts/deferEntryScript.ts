@@ -1,6 +1,5 @@
 // Build step for index.html: the page's own HTML paints the splash, and the app's script, its
-// preloads and its style sheets are added only after that first paint, so they neither block
-// the paint nor take the bandwidth the splash logo needs on a slow line.
+// preloads and its style sheets are added only after that first paint, so they do not block it.
 import type { Plugin } from 'vite';
 
 const tagPattern =
@@ -11,12 +10,14 @@ interface DeferredTag {
   url: string;
 }
 
-/** The loader run after the first paint: once the logo is in (or after 2 s), on the next frame. */
+/**
+ * The loader: the page's own HTML has painted the splash (its logo is inlined), so the app's
+ * files are added on the frame after the first one.
+ */
 function loaderScript(tags: readonly DeferredTag[]): string {
   return `<script>
 (function () {
   var tags = ${JSON.stringify(tags)};
-  var started = false;
   function add() {
     tags.forEach(function (tag) {
       var el;
@@ -33,19 +34,7 @@ function loaderScript(tags: readonly DeferredTag[]): string {
       document.head.appendChild(el);
     });
   }
-  function start() {
-    if (started) return;
-    started = true;
-    requestAnimationFrame(function () { setTimeout(add, 0); });
-  }
-  var logo = document.querySelector('#boot-splash img');
-  if (logo && !logo.complete) {
-    logo.addEventListener('load', start);
-    logo.addEventListener('error', start);
-    setTimeout(start, 2000);
-  } else {
-    start();
-  }
+  requestAnimationFrame(function () { setTimeout(add, 0); });
 })();
 </script>
 `;

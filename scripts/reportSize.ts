@@ -1,9 +1,9 @@
-// Prints the gzip size of the JavaScript the first screen loads (the page's entry chunk and every
-// chunk it imports statically) and fails the build above the budget. Lazily loaded chunks do not count.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Build step: prints the gzip size of the JavaScript the first screen loads (the page's entry chunk
+// and every chunk it imports statically) and fails the build above the budget. Lazily loaded chunks
+// do not count. It reads Vite's manifest, which the app itself never needs, and leaves it out of
+// the output.
 import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
 
 export const budgetBytes = 220 * 1000;
 
@@ -41,27 +41,37 @@ export function formatKb(bytes: number): string {
   return `${(bytes / 1000).toFixed(1)} KB`;
 }
 
-function main(distDir: string): number {
-  const manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
-  const files = firstLoadFiles(manifest);
-  if (files.length === 0) {
-    console.error('reportSize: the manifest has no entry chunk');
-    return 1;
-  }
-  let total = 0;
-  for (const file of files) {
-    const size = gzipSync(readFileSync(join(distDir, file))).length;
-    total += size;
-    console.log(`  ${file}  ${formatKb(size)} gzip`);
-  }
-  console.log(`First load JavaScript: ${formatKb(total)} gzip (budget ${formatKb(budgetBytes)})`);
-  if (total > budgetBytes) {
-    console.error('reportSize: the first load is over budget');
-    return 1;
-  }
-  return 0;
-}
+export const manifestFile = '.vite/manifest.json';
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  process.exitCode = main(process.argv[2] ?? 'dist');
+export function reportSize(): Plugin {
+  let report = '';
+  return {
+    name: 'dovrik-report-size',
+    apply: 'build',
+    generateBundle: {
+      // After Vite has written the manifest into the bundle.
+      order: 'post',
+      handler(_options, bundle) {
+        const asset = bundle[manifestFile];
+        if (asset?.type !== 'asset') return this.error(`reportSize: the bundle has no ${manifestFile}`);
+        delete bundle[manifestFile];
+        const files = firstLoadFiles(JSON.parse(String(asset.source)) as Manifest);
+        if (files.length === 0) return this.error('reportSize: the manifest has no entry chunk');
+        let total = 0;
+        const lines = files.map((file) => {
+          const output = bundle[file];
+          const size = gzipSync(output?.type === 'chunk' ? output.code : (output?.source ?? '')).length;
+          total += size;
+          return `  ${file}  ${formatKb(size)} gzip`;
+        });
+        lines.push(`First load JavaScript: ${formatKb(total)} gzip (budget ${formatKb(budgetBytes)})`);
+        report = lines.join('\n');
+        if (total > budgetBytes) this.error(`${report}\nreportSize: the first load is over budget`);
+      },
+    },
+    // Printed below Vite's own list of files.
+    closeBundle() {
+      if (report !== '') console.log(report);
+    },
+  };
 }

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect } from 'react';
 import { runAfterFirstFrame } from '../platform/navigation';
 import { routeFromSplash } from './routeFromSplash';
+import splashLogoSvg from './splashLogo.svg?raw';
 
 export const splashBackground = '#E9E5DB';
-const logoUrl = `${import.meta.env.BASE_URL}asset/icons/logo.png`;
 
 /** The logo on the page background for a second, then the first real screen. */
 export function SplashScreen() {
@@ -24,11 +24,10 @@ export function SplashScreen() {
         bgcolor: splashBackground,
       }}
     >
+      {/* The page's own inlined logo, shown at once: no image to load when the splash takes over. */}
       <Box
-        component="img"
-        src={logoUrl}
-        alt=""
-        sx={{ width: 250, height: 250, objectFit: 'scale-down', objectPosition: 'center' }}
+        dangerouslySetInnerHTML={{ __html: splashLogoSvg }}
+        sx={{ width: 250, height: 250, display: 'flex', '& svg': { width: '100%', height: '100%' } }}
       />
     </Box>
   );

@@ -38,7 +38,7 @@ beforeEach(() => {
   clearConfigForTests();
   resetPreferencesForTests({ selected_locale: 'mr_IN' });
   resetNavigatorForTests();
-  document.body.innerHTML = '<div id="boot-splash"><img alt="" /></div><div id="root"></div>';
+  document.body.innerHTML = '<div id="boot-splash"><svg></svg></div><div id="root"></div>';
 });
 
 afterEach(() => {
@@ -69,7 +69,7 @@ describe('main', () => {
   it('shows the splash in the device language, then switches to the stored one', async () => {
     serve({ ...translationFiles, '/asset/.env': 'BASE_URL=https://api.test/\n' });
     await act(() => main());
-    expect(document.querySelector('#root [data-route="SplashScreen"] img')).not.toBeNull();
+    expect(document.querySelector('#root [data-route="SplashScreen"] svg')).not.toBeNull();
     expect(document.getElementById('boot-splash')).toBeNull();
     await vi.waitFor(() => expect(document.documentElement.lang).toBe('mr-IN'));
   });

@@ -2,13 +2,11 @@
 // screen is not built yet shows a placeholder titled with the screen's name.
 import type { MarketListResponse } from '../data/models';
 import type { ScreenBuilder } from '../platform/navigation';
-import { addFundsRoute, paymentWebViewRoute } from '../features/wallet/routes';
 import { gameTypeMenuRoute } from '../features/bidding/routes';
+import { bidHistoryRoute, transactionHistoryRoute, winHistoryRoute } from '../features/history/routes';
+import { addFundsRoute, paymentWebViewRoute, withdrawRoute } from '../features/wallet/routes';
 import { lazyScreen } from './lazyScreen';
 
-const Placeholder = lazyScreen(() =>
-  import('./PlaceholderScreen').then((module) => module.PlaceholderScreen),
-);
 
 const RegisterScreen = lazyScreen(() =>
   import('../features/account/RegisterScreen').then((module) => module.RegisterScreen),
@@ -26,7 +24,7 @@ const HomeScreen = lazyScreen(() =>
 export const homeRouteBuilder: ScreenBuilder = () => <HomeScreen />;
 export const addFundsRouteBuilder = (showBackArrow: boolean): ScreenBuilder =>
   addFundsRoute(showBackArrow).build;
-export const withdrawRouteBuilder: ScreenBuilder = () => <Placeholder name="WithdrawScreen" />;
+export const withdrawRouteBuilder: ScreenBuilder = withdrawRoute.build;
 export const gameTypeMenuRouteBuilder = (marketList: MarketListResponse, index: number): ScreenBuilder =>
   gameTypeMenuRoute(marketList, index).build;
 export const paymentWebViewRouteBuilder = (url: string): ScreenBuilder => paymentWebViewRoute(url).build;
@@ -34,11 +32,9 @@ const ProfileScreen = lazyScreen(() =>
   import('../features/account/ProfileScreen').then((module) => module.ProfileScreen),
 );
 export const profileRouteBuilder: ScreenBuilder = () => <ProfileScreen />;
-export const bidHistoryRouteBuilder: ScreenBuilder = () => <Placeholder name="BidHistoryScreen" />;
-export const transactionHistoryRouteBuilder: ScreenBuilder = () => (
-  <Placeholder name="TransactionHistoryScreen" />
-);
-export const winHistoryRouteBuilder: ScreenBuilder = () => <Placeholder name="WinHistoryScreen" />;
+export const bidHistoryRouteBuilder: ScreenBuilder = bidHistoryRoute.build;
+export const transactionHistoryRouteBuilder: ScreenBuilder = transactionHistoryRoute.build;
+export const winHistoryRouteBuilder: ScreenBuilder = winHistoryRoute.build;
 const Notifications = lazyScreen(() =>
   import('../notifications/NotificationsScreen').then((module) => module.NotificationsScreen),
 );

@@ -7,7 +7,7 @@ import { demoUser } from '../../../devserver/seed';
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { clearLog, readLogTexts } from '../../platform/log';
 import { ApiEndpoints, parseEnvText, setConfigForTests } from '../config';
-import { decryptEnvelope } from './aesCbc';
+import { decryptEnvelope, encryptEnvelope } from './aesCbc';
 import { ApiClient, isAcceptedStatus } from './ApiClient';
 import { ApiFailure } from './ApiFailure';
 import { mapExceptionToFailure } from './mapExceptionToFailure';
@@ -26,6 +26,7 @@ let config: Record<string, string> = {};
 async function control(path: string, body?: object): Promise<unknown> {
   const response = await fetch(`${server.url}/__control/${path}`, {
     method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
     body: body && JSON.stringify(body),
   });
   return response.json();
@@ -149,6 +150,18 @@ describe('enciphering', () => {
     const response = await new ApiClient().post(ApiEndpoints.settingApi, { userid: '1' });
     expect(response.data).toHaveProperty('data');
     expect(readLogTexts().some((line) => line.startsWith('Decryption failed: '))).toBe(logsFailure);
+  });
+
+  it('logs an answer that deciphers to no JSON without quoting any of it', async () => {
+    storeKey(sessionKey);
+    const secret = 'zebra 4321';
+    const envelope = encryptEnvelope(keyBytes(), new Uint8Array(16), `${secret}, {"status":true}`);
+    await force({ endpoint: 'SETTING_API', envelope: 'plain', body: envelope });
+    const response = await new ApiClient().post(ApiEndpoints.settingApi, { userid: '1' });
+    expect(response.data).toEqual(envelope);
+    const failures = readLogTexts().filter((line) => line.startsWith('Decryption failed'));
+    expect(failures).toEqual(['Decryption failed: the deciphered answer is not JSON']);
+    for (const word of ['zebra', '4321']) expect(readLogTexts().join('\n')).not.toContain(word);
   });
 
   it('reads an answer with the key its request went out under', async () => {

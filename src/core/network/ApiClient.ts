@@ -37,7 +37,10 @@ function decodeAnswer(data: unknown, headers: RawAxiosResponseHeaders | undefine
 }
 
 function encodeBody(data: unknown): unknown {
-  if (data === undefined || data === null || typeof data === 'string') return data;
+  // The browser's adapter drops the JSON content type of a request without a body; an empty body
+  // keeps it, and still sends nothing.
+  if (data === undefined) return '';
+  if (data === null || typeof data === 'string') return data;
   return JSON.stringify(data);
 }
 

@@ -80,7 +80,13 @@ export class EncryptionInterceptor {
       if (data === undefined || data === null || iv === undefined || iv === null) return response;
       if (typeof data !== 'string' || typeof iv !== 'string')
         throw new Error('Envelope members are not texts');
-      response.data = JSON.parse(decryptEnvelope(key, data, iv));
+      const plain = decryptEnvelope(key, data, iv);
+      try {
+        response.data = JSON.parse(plain);
+      } catch {
+        // The parser's message quotes its input: the line names the fault, never the answer.
+        logError('Decryption failed: the deciphered answer is not JSON');
+      }
     } catch (error) {
       logError(`Decryption failed: ${describe(error)}`);
     }

@@ -3,6 +3,7 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { decryptEnvelope, encryptEnvelope, isUsableKeyText } from './aesCbc';
+import { base64ToBytes } from './base64';
 
 const algorithm = (key: Uint8Array) => `aes-${key.length * 8}-cbc`;
 
@@ -29,6 +30,33 @@ describe('the AES-CBC envelope', () => {
   ])('refuses to decipher with %s', (_name, attempt) => {
     const envelope = encryptEnvelope(fixedKey, randomBytes(16), '"x"');
     expect(() => attempt(envelope.data, envelope.iv)).toThrow();
+  });
+
+  it('deciphers an answer of several megabytes', () => {
+    const key = randomBytes(32);
+    const iv = randomBytes(16);
+    const plain = JSON.stringify({ status: true, rows: 'x'.repeat(5 * 1024 * 1024) });
+    const cipher = createCipheriv(algorithm(key), key, iv);
+    const data = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+    expect(data.length).toBeGreaterThan(4 * 1024 * 1024);
+    expect(decryptEnvelope(key, data, iv.toString('base64'))).toBe(plain);
+  });
+
+  it.each([
+    ['', 0],
+    ['AAAA', 3],
+    ['AAA=', 2],
+    ['AA==', 1],
+    ['+/+/', 3],
+    ['AAA', null],
+    ['A===', null],
+    ['AA=A', null],
+    ['AAAA====', null],
+    ['AA AA', null],
+    ['AA-_', null],
+  ])('reads the Base64 text "%s" as %s bytes, or refuses it', (text, length) => {
+    if (length === null) expect(() => base64ToBytes(text)).toThrow(/Invalid Base64/);
+    else expect(base64ToBytes(text)).toHaveLength(length);
   });
 
   it.each([

@@ -1,9 +1,12 @@
 const mask = '***';
 
-/** Field names whose values never reach the log: passwords, one-time passwords, tokens, keys. */
+// Any field whose name holds one of these, in any letter case: M-Pins, passwords, one-time
+// passwords, tokens, keys and other secrets.
+const secretNamePattern = /password|pin|otp|token|key|secret/i;
+
+/** Field names whose values never reach the log. */
 export function isSecretFieldName(name: string): boolean {
-  const lower = name.toLowerCase();
-  return lower === 'password' || lower === 'otp' || lower.includes('token') || lower.includes('key');
+  return secretNamePattern.test(name);
 }
 
 function maskValue(value: unknown): unknown {
@@ -13,14 +16,8 @@ function maskValue(value: unknown): unknown {
       Object.entries(value).map(([name, inner]) => [name, isSecretFieldName(name) ? mask : maskValue(inner)]),
     );
   }
-  if (typeof value === 'string') {
-    // A body handed over as JSON text may itself carry JSON text.
-    const nested = tryParse(value);
-    if (nested.ok && typeof nested.value === 'object' && nested.value !== null) {
-      return JSON.stringify(maskValue(nested.value));
-    }
-  }
-  return value;
+  // A text value may itself be JSON text or name=value text.
+  return typeof value === 'string' ? maskSecrets(value) : value;
 }
 
 function tryParse(text: string): { ok: true; value: unknown } | { ok: false } {
@@ -34,16 +31,24 @@ function tryParse(text: string): { ok: true; value: unknown } | { ok: false } {
 // For text that is not JSON: mask "name": value and name=value pairs with a secret name.
 const pairPattern = /("?)([A-Za-z0-9_-]+)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^,&}\]\s]+)/g;
 
+function maskPairs(text: string): string {
+  return text.replace(pairPattern, (whole, quote: string, name: string, separator: string) =>
+    isSecretFieldName(name) ? `${quote}${name}${quote}${separator}${quote ? `"${mask}"` : mask}` : whole,
+  );
+}
+
 /** The body text with the values of every secret field replaced by three asterisks. */
 export function maskSecrets(body: string): string {
   const parsed = tryParse(body);
-  if (parsed.ok && typeof parsed.value === 'object' && parsed.value !== null) {
+  if (!parsed.ok || typeof parsed.value !== 'object' || parsed.value === null) {
+    return parsed.ok && typeof parsed.value === 'string'
+      ? JSON.stringify(maskSecrets(parsed.value))
+      : maskPairs(body);
+  }
+  try {
     return JSON.stringify(maskValue(parsed.value));
+  } catch {
+    // Nested too deep to walk: the pairs are masked in the text as it stands.
+    return maskPairs(body);
   }
-  if (parsed.ok && typeof parsed.value === 'string') {
-    return JSON.stringify(maskSecrets(parsed.value));
-  }
-  return body.replace(pairPattern, (whole, quote: string, name: string, separator: string) =>
-    isSecretFieldName(name) ? `${quote}${name}${quote}${separator}${quote ? `"${mask}"` : mask}` : whole,
-  );
 }

@@ -32,6 +32,7 @@ const entry = 'session_key_request';
 async function control(path: string, body?: object): Promise<unknown> {
   const response = await fetch(`${server.url}/__control/${path}`, {
     method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   return response.json();

@@ -1,7 +1,7 @@
 // The band of the operator's home text; the app's welcome line when the text is empty.
 import { HomeTextLoadedState, type HomeTextState } from '../../data/stores/HomeTextStore';
 import { AppTextStyles } from '../../ui/shared/AppTextStyles';
-import { ScrollingTextView } from './ScrollingTextView';
+import { ScrollingTextView } from '../../ui/shared/ScrollingTextView';
 
 export const appName = 'Dovrik';
 

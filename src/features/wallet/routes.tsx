@@ -3,6 +3,8 @@ import { lazyScreen } from '../../app/lazyScreen';
 import { makePageRoute, replaceScreen, type PageRoute, type ScreenBuilder } from '../../platform/navigation';
 import type { UpiPaymentScreenProps } from './UpiPaymentScreen';
 
+const WithdrawScreen = lazyScreen(() => import('./WithdrawScreen').then((module) => module.WithdrawScreen));
+
 const AddFundsScreen = lazyScreen(() => import('./AddFundsScreen').then((module) => module.AddFundsScreen));
 const UpiPaymentScreen = lazyScreen(() =>
   import('./UpiPaymentScreen').then((module) => module.UpiPaymentScreen),
@@ -31,3 +33,6 @@ export function upiPaymentRoute(props: UpiPaymentScreenProps): PageRoute {
 export function paymentWebViewRoute(url: string): PageRoute {
   return makePageRoute(() => <PaymentWebViewScreen url={url} />, { name: 'PaymentWebViewScreen' });
 }
+
+/** The withdraw page, pushed by the home page's "Withdraw". */
+export const withdrawRoute: PageRoute = makePageRoute(() => <WithdrawScreen />, { name: 'WithdrawScreen' });

@@ -6,8 +6,13 @@ declare global {
   }
 }
 
+// The record names the links launched and the texts shared, with the user's name and mobile in
+// them: only unit tests and the browser tests' build (vite build --mode e2e) put it on `window`.
+const recordOnWindow =
+  (import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e') && typeof window !== 'undefined';
+
 function makeRecord(): LauncherRecord {
-  const existing = typeof window === 'undefined' ? undefined : window.__dovrikLauncher;
+  const existing = recordOnWindow ? window.__dovrikLauncher : undefined;
   const record: LauncherRecord = {
     // Unit tests never open anything; a browser test may ask for the same before the app loads.
     dryRun: existing?.dryRun ?? import.meta.env.MODE === 'test',
@@ -16,7 +21,7 @@ function makeRecord(): LauncherRecord {
     copiedTexts: [],
     exits: 0,
   };
-  if (typeof window !== 'undefined') window.__dovrikLauncher = record;
+  if (recordOnWindow) window.__dovrikLauncher = record;
   return record;
 }
 

@@ -5,7 +5,10 @@ export interface LaunchOptions {
   readonly mode?: LaunchMode;
 }
 
-/** What the launcher did, readable by unit tests and by browser tests (on `window.__dovrikLauncher`). */
+/**
+ * What the launcher did, readable by unit tests and by browser tests of the test build (on
+ * `window.__dovrikLauncher`).
+ */
 export interface LauncherRecord {
   /** When true, nothing is really opened, shared, copied or closed; the record still fills. */
   dryRun: boolean;

@@ -2,11 +2,20 @@ import { logError } from '../log';
 import { statesEqual } from './statesEqual';
 import type { Listener, ReadableStore, StateEquality, StoreOptions, Unsubscribe } from './types';
 
+interface Delivery<S> {
+  readonly state: S;
+  readonly listeners: readonly Listener<S>[];
+}
+
 /** One current state and its listeners, under the publishing rule shared by both kinds of store. */
 export abstract class StoreBase<S> implements ReadableStore<S> {
   private current: S;
   private published = false;
   private readonly listeners = new Set<Listener<S>>();
+  // States published while listeners are being told wait here, each with the listeners it is
+  // for, so that every listener hears every state in the order published.
+  private readonly pending: Delivery<S>[] = [];
+  private delivering = false;
   private readonly equality: StateEquality<S>;
   protected readonly storeName: string;
 
@@ -38,8 +47,20 @@ export abstract class StoreBase<S> implements ReadableStore<S> {
     if (this.published && this.equality(this.current, state)) return;
     this.published = true;
     this.current = state;
-    for (const listener of [...this.listeners]) {
-      // A listener removed by an earlier one during this round is not told any more.
+    this.pending.push({ state, listeners: [...this.listeners] });
+    // A state published by a listener is told once the current one has reached every listener.
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let next = this.pending.shift(); next; next = this.pending.shift()) this.deliver(next);
+    } finally {
+      this.delivering = false;
+    }
+  }
+
+  private deliver({ state, listeners }: Delivery<S>): void {
+    for (const listener of listeners) {
+      // A listener removed since the state was published is not told any more.
       if (!this.listeners.has(listener)) continue;
       try {
         listener(state);

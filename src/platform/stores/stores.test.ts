@@ -123,6 +123,53 @@ describe('publishing rule', () => {
   });
 });
 
+describe('delivery order', () => {
+  // Each listener records what it hears; a listener may react to a state by publishing others.
+  type Reactions = Record<string, readonly string[]>;
+  it.each<[string, readonly Reactions[], readonly string[]]>([
+    ['the first listener publishes', [{ a: ['b'] }, {}, {}], ['a', 'b']],
+    ['the last listener publishes', [{}, {}, { a: ['b'] }], ['a', 'b']],
+    ['a middle listener publishes twice', [{}, { a: ['b', 'c'] }, {}], ['a', 'b', 'c']],
+    ['publications chain across listeners', [{ b: ['c'] }, { a: ['b'] }, {}], ['a', 'b', 'c']],
+  ])('%s: every listener hears every state in order', (_name, reactions, expected) => {
+    const store = new MethodStore<string>('initial', { equality: (a, b) => a === b });
+    const heard = reactions.map((reaction) => {
+      const states: string[] = [];
+      store.subscribe((state) => {
+        states.push(state);
+        for (const next of reaction[state] ?? []) store.publishState(next);
+      });
+      return states;
+    });
+    store.publishState(expected[0]!);
+    for (const states of heard) {
+      expect(states).toEqual(expected);
+      expect(states.at(-1)).toBe(store.state);
+    }
+  });
+
+  it('tells a queued state only to the listeners there were when it was published', () => {
+    const store = new MethodStore<string>('initial');
+    const late: string[] = [];
+    let unsubscribeLate = () => {};
+    store.subscribe((state) => {
+      if (state !== 'a') return;
+      store.publishState('b');
+      unsubscribeLate = store.subscribe((heard) => late.push(heard));
+      store.publishState('c');
+    });
+    const second: string[] = [];
+    store.subscribe((state) => {
+      second.push(state);
+      if (state === 'b') unsubscribeLate();
+    });
+    store.publishState('a');
+    expect(second).toEqual(['a', 'b', 'c']);
+    // Subscribed after "b" was published and gone before "c" was told.
+    expect(late).toEqual([]);
+  });
+});
+
 describe('method store failures', () => {
   it('logs an escaping exception, keeps the last state and goes on working', async () => {
     const store = new DemoMethodStore({ name: 'Demo' });

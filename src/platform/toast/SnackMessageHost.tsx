@@ -12,6 +12,7 @@ export function SnackMessageHost() {
     <div style={{ position: 'fixed', left: 8, right: 8, bottom: 8, zIndex: 1900 }}>
       <SnackbarContent
         message={snack.text}
+        sx={{ '& .MuiSnackbarContent-message': { whiteSpace: 'pre-line' } }}
         action={
           action ? (
             <Button

@@ -20,6 +20,8 @@ export function ToastHost() {
         color: '#fff',
         fontSize: 14,
         textAlign: 'center',
+        // Messages joined from several server texts come one per line.
+        whiteSpace: 'pre-line',
         zIndex: 2000,
         pointerEvents: 'none',
       }}

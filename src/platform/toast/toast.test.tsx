@@ -41,4 +41,20 @@ describe('toasts and snack bars', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(readSnackTexts()).toEqual(['one second', 'with retry']);
   });
+
+  it('shows a message of several lines on several lines', () => {
+    render(
+      <>
+        <ToastHost />
+        <SnackMessageHost />
+      </>,
+    );
+    act(() => {
+      showToast('Invalid number\nTry later');
+      showSnackMessage('first line\nsecond line');
+    });
+    const toast = screen.getByRole('status');
+    const snack = screen.getByText(/first line/);
+    for (const shown of [toast, snack]) expect(getComputedStyle(shown).whiteSpace).toBe('pre-line');
+  });
 });

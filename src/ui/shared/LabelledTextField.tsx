@@ -34,6 +34,8 @@ export interface LabelledTextFieldProps {
   textStyle?: CSSProperties;
   validator?: FieldValidator;
   inputFormatters?: readonly InputFilter[];
+  /** Shown but not editable (a value taken by a request that is still running). */
+  readOnly?: boolean;
 }
 
 const defaultTextStyle: CSSProperties = {
@@ -57,6 +59,7 @@ export function LabelledTextField({
   textStyle,
   validator,
   inputFormatters,
+  readOnly = false,
 }: LabelledTextFieldProps) {
   // Copied once: a later obscureInitially does not change it, only the toggle does.
   const [obscured, setObscured] = useState(obscureInitially);
@@ -66,6 +69,8 @@ export function LabelledTextField({
   const messageId = useId();
   const keyboard = keyboardInputAttributes(keyboardType);
 
+  // The limit is applied here after the filters, never as the input's maxLength, which would
+  // cut a paste before its unwanted characters are filtered out.
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const previous = controller.text;
     let next = applyInputFilters(inputFormatters ?? [], event.target.value, previous);
@@ -127,6 +132,7 @@ export function LabelledTextField({
           value={text}
           onChange={onChange}
           placeholder={hint}
+          readOnly={readOnly}
           type={obscured ? 'password' : keyboard.type}
           error={message !== null}
           startAdornment={
@@ -138,7 +144,6 @@ export function LabelledTextField({
           inputProps={{
             inputMode: keyboard.inputMode,
             pattern: keyboard.pattern,
-            maxLength,
             'aria-label': label === undefined ? hint : undefined,
             'aria-labelledby': label === undefined ? undefined : captionId,
             'aria-invalid': message !== null,

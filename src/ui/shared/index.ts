@@ -6,6 +6,7 @@ export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { LabelledTextField, type LabelledTextFieldProps } from './LabelledTextField';
 export { LoadingIndicatorView } from './LoadingIndicatorView';
 export { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
+export { ScrollingTextView, type ScrollingTextViewProps } from './ScrollingTextView';
 export { WalletBalanceChip, buildWalletBalanceChip } from './WalletBalanceChip';
 export { CurrentBalanceCard, buildCurrentBalanceCard, buildBalanceText } from './CurrentBalanceCard';
 export { profileBalanceText } from './balanceText';
