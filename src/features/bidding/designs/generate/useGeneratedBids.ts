@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { ApiFailure } from '../../../../core/network';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
@@ -94,16 +93,14 @@ export function useGeneratedBids(options: GeneratedBidsOptions): GeneratedBids {
     } else if (!isOtherPlacement(state, placement)) options.onCartChanged?.(state);
   });
 
+  // The cart's states hold its live list, so the rows shown are the rows listed now.
   const cart = listedCart(shown, placement);
-  // The rows as last shown; the cart's states hold its live list, so these are the rows listed now.
-  const listedRows = useRef<readonly BidRow[] | null>(null);
-  listedRows.current = cart === null ? null : cart.rows;
 
   const submit = (place: (rows: readonly BidRow[], placement: PlacementId) => void) => {
     // Taken at the tap itself: a second tap before the repaint finds it set.
     if (!markSubmitting()) return;
     profile.dispatchEvent(new UserProfileFetchEvent());
-    const decision = decideGeneratedSubmit(listedRows.current, loadedBalanceText(profile.state));
+    const decision = decideGeneratedSubmit(cart?.rows ?? null, loadedBalanceText(profile.state));
     if (decision.kind !== 'place') {
       clearSubmitting();
       if (decision.kind === 'insufficientBalance') {
