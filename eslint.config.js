@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // The road of data: only the platform layers touch browser globals, only the network layer
-// touches the HTTP library, stores never touch React or the UI, models stand alone.
+// touches the HTTP library, stores and their requests never touch React or the UI, models stand
+// alone. The rules between layers and against import loops are dependency-cruiser's
+// (.dependency-cruiser.cjs).
 const browserGlobalsOutsidePlatform = [
   'window',
   'navigator',
@@ -32,17 +34,13 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       'no-restricted-globals': ['error', ...browserGlobalsOutsidePlatform],
       'no-restricted-imports': ['error', { paths: [axiosOnlyInNetwork] }],
     },
   },
   {
-    files: [
-      'src/data/stores/**/*.ts',
-      'src/features/*/handlers/**/*.ts',
-      'src/notifications/handlers/**/*.ts',
-    ],
+    files: ['src/data/stores/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

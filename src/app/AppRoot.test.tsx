@@ -4,7 +4,7 @@ import { rootStoreProviders } from '../data/stores/rootStores';
 import { pressSystemBack, readRouteNames, resetNavigatorForTests, setLeaveApp } from '../platform/navigation';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { AppRoot } from './AppRoot';
-import { createTranslationsFrom, TranslationScope } from './i18n';
+import { createTranslationsFrom, TranslationScope } from '../ui/i18n';
 
 const push = vi.hoisted(() => ({ setUps: 0 }));
 vi.mock('../notifications/setUpPushMessaging', () => ({

@@ -8,7 +8,7 @@ import { SnackMessageHost, ToastHost } from '../platform/toast';
 import { StoreProviders } from '../platform/stores';
 import { SplashScreen } from './SplashScreen';
 import { startPushMessagingOnce } from './startPushMessaging';
-import { appTheme } from './theme';
+import { appTheme } from '../ui/theme';
 
 export const appTitle = 'Dovrik';
 

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect } from 'react';
 import { runAfterFirstFrame } from '../platform/navigation';
 import { routeFromSplash } from './routeFromSplash';
+import { AppColors } from '../ui/shared/appColors';
 import splashLogoSvg from './splashLogo.svg?raw';
 
-export const splashBackground = '#E9E5DB';
+export const splashBackground = AppColors.paper;
 
 /** The logo on the page background for a second, then the first real screen. */
 export function SplashScreen() {

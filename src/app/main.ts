@@ -7,7 +7,7 @@ import { logError } from '../platform/log';
 import { openPreferences, readPreference } from '../platform/preferences';
 import { installBrowserUpiChannel } from '../platform/upi';
 import { AppRoot } from './AppRoot';
-import { createTranslations, switchLocale, TranslationScope } from './i18n';
+import { createTranslations, switchLocale, TranslationScope } from '../ui/i18n';
 import { deviceRefusedText, notConfiguredText, showStartFailure } from './startFailure';
 
 /** Opens the preferences and loads the configuration asset; false when either is missing. */

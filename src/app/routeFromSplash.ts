@@ -1,6 +1,7 @@
-import { delayFor, makePageRoute, resetToScreen } from '../platform/navigation';
+import { registerRoute } from '../features/account/routes';
+import { dashboardRoute } from '../features/home/routes';
+import { delayFor, resetToScreen } from '../platform/navigation';
 import { readPreference } from '../platform/preferences';
-import { dashboardRouteBuilder, registerRouteBuilder } from './routes';
 
 export const splashDelayMs = 1000;
 
@@ -12,8 +13,8 @@ export async function routeFromSplash(): Promise<void> {
   const userId = readPreference('key');
   await delayFor(splashDelayMs);
   if (userId === null) {
-    void resetToScreen(makePageRoute(registerRouteBuilder, { name: 'RegisterScreen' }));
+    void resetToScreen(registerRoute);
   } else {
-    void resetToScreen(makePageRoute(dashboardRouteBuilder, { name: 'DashboardShell' }));
+    void resetToScreen(dashboardRoute);
   }
 }

@@ -6,9 +6,10 @@ import {
   type NotificationChannel,
   type NotificationContent,
 } from '../platform/localNotifications';
+import { AppColors } from '../ui/shared/appColors';
 
 export const basicChannelKey = 'basic_channel';
-const materialRed = '#F44336';
+const materialRed = AppColors.red;
 /** Seconds between a foreground message and its local notification. */
 export const notificationDelaySeconds = 5;
 
@@ -36,7 +37,7 @@ export function buildNotificationContent(id: number, title: string, body: string
     layout: 'bigText',
     wakeUpScreen: true,
     color: materialRed,
-    backgroundColor: '#FFFDFD',
+    backgroundColor: AppColors.nearWhite,
   };
 }
 
@@ -46,7 +47,7 @@ export class LocalNotificationService {
 
   /** Sets up the channel, then asks for permission unless notifications are allowed already. */
   async initLocalNotifications(): Promise<void> {
-    await this.platform.startNotificationService(null, [basicNotificationChannel('#FFFFFF')]);
+    await this.platform.startNotificationService(null, [basicNotificationChannel(AppColors.white)]);
     if ((await this.platform.notificationsAllowed()) !== true) {
       // Not awaited: the user's answer is not needed here, and is asked for again next start.
       void this.platform

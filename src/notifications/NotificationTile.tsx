@@ -5,7 +5,8 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import type { NotificationItem } from '../data/models';
-import { AppTextStyles } from '../ui/shared';
+import { AppTextStyles } from '../ui/shared/AppTextStyles';
+import { AppColors } from '../ui/shared/appColors';
 
 function shown(text: string | undefined): string {
   return text ?? '-';
@@ -17,8 +18,8 @@ export function NotificationTile({ item }: { item: NotificationItem }) {
     <Card sx={{ borderRadius: '10px', marginX: 1, marginY: 0.5 }}>
       <ListItem component="div">
         <ListItemAvatar>
-          <Avatar sx={{ backgroundColor: '#FFFDFD' }}>
-            <NotificationsActiveIcon sx={{ color: '#0F172A' }} />
+          <Avatar sx={{ backgroundColor: AppColors.nearWhite }}>
+            <NotificationsActiveIcon sx={{ color: AppColors.ink }} />
           </Avatar>
         </ListItemAvatar>
         <ListItemText

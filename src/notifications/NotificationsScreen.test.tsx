@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { setConfigForTests } from '../core/config';
-import { sharedApiClient, type ApiResponse } from '../core/network';
+import { answerWith } from '../test/sharedClientAnswers';
 import { parseNotificationResponse } from '../data/models';
-import { NotificationLoadedState, NotificationStore } from '../data/stores/NotificationStore';
+import { NotificationLoadedState } from '../data/stores/notifications/notificationStates';
+import { NotificationStore } from '../data/stores/notifications/NotificationStore';
 import { readStore } from '../platform/stores';
 import { readCurrentSnack } from '../platform/toast';
 import { renderWithProviders } from '../test/renderWithProviders';
@@ -16,15 +17,6 @@ function notifications(count: number, prefix = 'Note') {
     message: `Message ${index + 1}`,
     date: '01-05-2024',
   }));
-}
-
-function answerWith(...answers: ApiResponse[]) {
-  const queue = [...answers];
-  return vi.spyOn(sharedApiClient(), 'post').mockImplementation(async () => {
-    const next = queue.length > 1 ? queue.shift() : queue[0];
-    if (!next) throw new Error('No answer queued');
-    return next;
-  });
 }
 
 function shownTitles(): string[] {
@@ -61,7 +53,7 @@ describe('NotificationsScreen', () => {
   });
 
   it('cuts the pages again when a newer answer replaces the shown one', async () => {
-    const post = answerWith({ statusCode: 200, data: { status: true, data: notifications(3) } });
+    const { post } = answerWith({ statusCode: 200, data: { status: true, data: notifications(3) } });
     renderWithProviders(<NotificationsScreen />);
     await vi.waitFor(() => expect(shownTitles()).toEqual(['Note 1', 'Note 2', 'Note 3']));
     const newer = parseNotificationResponse(

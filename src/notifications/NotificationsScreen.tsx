@@ -3,16 +3,17 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { AppBarBackButton } from '../app/theme';
+import { AppBarBackButton } from '../ui/shared/AppBarBackButton';
 import {
   NotificationErrorState,
   NotificationLoadedState,
   NotificationLoadingState,
-} from '../data/stores/NotificationStore';
+} from '../data/stores/notifications/notificationStates';
 import { PullToRefresh } from '../ui/shared/PullToRefresh';
 import { PagedListView } from '../platform/paging';
 import { buildNotificationTile } from './NotificationTile';
 import { useNotificationsScreen } from './useNotificationsScreen';
+import { AppColors } from '../ui/shared/appColors';
 
 /** The user's notifications, fetched once per opening and shown page by page. */
 export function NotificationsScreen() {
@@ -22,7 +23,7 @@ export function NotificationsScreen() {
   if (state instanceof NotificationLoadingState) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label="Loading notifications" sx={{ color: '#FFFDFD' }} />
+        <CircularProgress aria-label="Loading notifications" sx={{ color: AppColors.nearWhite }} />
       </Box>
     );
   } else if (state instanceof NotificationErrorState) {

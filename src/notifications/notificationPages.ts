@@ -1,7 +1,10 @@
 // Pages of the notification list, all cut from the one answer the store holds: the server sends
 // the whole list at once, so a page request never goes to the server.
 import type { NotificationItem } from '../data/models';
-import { NotificationLoadedState, type NotificationState } from '../data/stores/NotificationStore';
+import {
+  NotificationLoadedState,
+  type NotificationState,
+} from '../data/stores/notifications/notificationStates';
 import {
   addLastPageItems,
   addPageItems,

@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { NotificationItem } from '../data/models';
 import {
   NotificationLoadedState,
-  NotificationStore,
   type NotificationState,
-} from '../data/stores/NotificationStore';
+} from '../data/stores/notifications/notificationStates';
+import { NotificationStore } from '../data/stores/notifications/NotificationStore';
 import { logMessage } from '../platform/log';
 import {
   disposePageController,

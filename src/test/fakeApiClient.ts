@@ -1,4 +1,6 @@
 // The test kit's stand-in for the app's HTTP client: answers are queued per call, requests recorded.
+// A test installs it either by replacing the network module (`fakeNetworkModule`, for `vi.mock`) or
+// by routing the shared client through it (`answerWith` in sharedClientAnswers.ts).
 import type { ApiResponse, RequestBody } from '../core/network';
 
 export interface SentRequest {
@@ -12,6 +14,9 @@ export class FakeApi {
   readonly apiErrors: [string, string, string][] = [];
   private readonly answers: (ApiResponse | Error)[] = [];
 
+  /** `repeatLast`: the last queued answer answers every later request too. */
+  constructor(private readonly options: { readonly repeatLast?: boolean } = {}) {}
+
   answer(statusCode: number | null, data: unknown): this {
     this.answers.push({ statusCode, data });
     return this;
@@ -24,7 +29,8 @@ export class FakeApi {
 
   post = async (url: string, body?: RequestBody, headers?: Record<string, string>): Promise<ApiResponse> => {
     this.sent.push({ url, body, headers });
-    const next = this.answers.shift();
+    const next =
+      this.options.repeatLast && this.answers.length === 1 ? this.answers[0] : this.answers.shift();
     if (next === undefined) throw new Error(`No answer queued for ${url}`);
     if (next instanceof Error) throw next;
     return next;

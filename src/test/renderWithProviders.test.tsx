@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { LoginStore } from '../data/stores/LoginStore';
-import { useTranslateKey } from '../app/i18n';
+import { LoginStore } from '../data/stores/account/LoginStore';
+import { useTranslateKey } from '../ui/i18n';
 import { readPreference } from '../platform/preferences';
 import { readRouteNames } from '../platform/navigation';
 import { useStore } from '../platform/stores';

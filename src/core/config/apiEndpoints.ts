@@ -67,8 +67,8 @@ export const endpointKeys = {
   changePasswordApi: 'CHANGE_PASSWORD_API',
 } as const;
 
-/** The server's addresses, one read-only text per endpoint. */
-export const ApiEndpoints = {
+/** The addresses that are not simply a key joined to the base. */
+const fixedEndpoints = {
   get baseUrlOrNull(): string | null {
     return baseOrNull();
   },
@@ -91,115 +91,23 @@ export const ApiEndpoints = {
     // Joined to the empty-text base, so a missing base gives the bare path.
     return memo('createUserApi', () => `${baseOrNull() ?? ''}${createUserPath}`);
   },
+};
 
-  get marketApi(): string {
-    return endpoint(endpointKeys.marketApi);
-  },
-  get loginApi(): string {
-    return endpoint(endpointKeys.loginApi);
-  },
-  get getPhoneNumberApi(): string {
-    return endpoint(endpointKeys.getPhoneNumberApi);
-  },
-  get checkUserExistApi(): string {
-    return endpoint(endpointKeys.checkUserExistApi);
-  },
-  get settingApi(): string {
-    return endpoint(endpointKeys.settingApi);
-  },
-  get bannersApi(): string {
-    return endpoint(endpointKeys.bannersApi);
-  },
-  get homeTextApi(): string {
-    return endpoint(endpointKeys.homeTextApi);
-  },
-  get popBannerApi(): string {
-    return endpoint(endpointKeys.popBannerApi);
-  },
-  get userProfileApi(): string {
-    return endpoint(endpointKeys.userProfileApi);
-  },
-  get getVersionNumberApi(): string {
-    return endpoint(endpointKeys.getVersionNumberApi);
-  },
-  get editProfileApi(): string {
-    return endpoint(endpointKeys.editProfileApi);
-  },
-  get gameRateApi(): string {
-    return endpoint(endpointKeys.gameRateApi);
-  },
-  get logoutApi(): string {
-    return endpoint(endpointKeys.logoutApi);
-  },
-  get notificationApi(): string {
-    return endpoint(endpointKeys.notificationApi);
-  },
-  get gameTypesApi(): string {
-    return endpoint(endpointKeys.gameTypesApi);
-  },
-  get searchDigitApi(): string {
-    return endpoint(endpointKeys.searchDigitApi);
-  },
-  get panaListApi(): string {
-    return endpoint(endpointKeys.panaListApi);
-  },
-  get redJodiApi(): string {
-    return endpoint(endpointKeys.redJodiApi);
-  },
-  get oddEvenApi(): string {
-    return endpoint(endpointKeys.oddEvenApi);
-  },
-  get getSuggestionApi(): string {
-    return endpoint(endpointKeys.getSuggestionApi);
-  },
-  get suggestionListApi(): string {
-    return endpoint(endpointKeys.suggestionListApi);
-  },
-  get placeBidNewApi(): string {
-    return endpoint(endpointKeys.placeBidNewApi);
-  },
-  get placeSpdptpBidNewApi(): string {
-    return endpoint(endpointKeys.placeSpdptpBidNewApi);
-  },
-  get placeBidForPattiApi(): string {
-    return endpoint(endpointKeys.placeBidForPattiApi);
-  },
-  get bidHistoryApi(): string {
-    return endpoint(endpointKeys.bidHistoryApi);
-  },
-  get transactionHistoryApi(): string {
-    return endpoint(endpointKeys.transactionHistoryApi);
-  },
-  get winHistoryApi(): string {
-    return endpoint(endpointKeys.winHistoryApi);
-  },
-  get checkBankDetailApi(): string {
-    return endpoint(endpointKeys.checkBankDetailApi);
-  },
-  get getBankDetailsApi(): string {
-    return endpoint(endpointKeys.getBankDetailsApi);
-  },
-  get addAccountApi(): string {
-    return endpoint(endpointKeys.addAccountApi);
-  },
-  get withdrawAmountApi(): string {
-    return endpoint(endpointKeys.withdrawAmountApi);
-  },
-  get generateUpiPaymentApi(): string {
-    return endpoint(endpointKeys.generateUpiPaymentApi);
-  },
-  get depositListApi(): string {
-    return endpoint(endpointKeys.depositListApi);
-  },
-  get instructionApi(): string {
-    return endpoint(endpointKeys.instructionApi);
-  },
-  get paymentReceiveNewApi(): string {
-    return endpoint(endpointKeys.paymentReceiveNewApi);
-  },
-  get changePasswordApi(): string {
-    return endpoint(endpointKeys.changePasswordApi);
-  },
+type EndpointName = keyof typeof endpointKeys;
+
+/** One getter per key of `endpointKeys`, named like the key's entry. */
+function ordinaryEndpointGetters(): PropertyDescriptorMap {
+  return Object.fromEntries(
+    Object.entries(endpointKeys).map(([name, key]) => [name, { get: () => endpoint(key), enumerable: true }]),
+  );
+}
+
+/** The server's addresses, one read-only text per endpoint. */
+export const ApiEndpoints = Object.defineProperties(
+  fixedEndpoints,
+  ordinaryEndpointGetters(),
+) as typeof fixedEndpoints & {
+  readonly [Name in EndpointName]: string;
 };
 
 /** Name of the encrypted-store entry that holds the session key. */

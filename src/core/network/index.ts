@@ -18,17 +18,7 @@ export {
 export { decryptEnvelope, encryptEnvelope, isUsableKeyText } from './aesCbc';
 export type { Envelope } from './aesCbc';
 export { base64ToBytes, bytesToBase64 } from './base64';
-export {
-  answerObject,
-  authorizationHeader,
-  isJsonObject,
-  jsonValueText,
-  requireBoolean,
-  requireObject,
-  requireText,
-  stackOf,
-  toJsonValue,
-} from './answerReaders';
+export { authorizationHeader, isJsonObject, jsonValueText, presentValueText, stackOf } from './answerReaders';
 export type { JsonObject, Publish } from './answerReaders';
-export { HttpStatus, answerText, messageFrom, readAnswer } from './readAnswer';
+export { HttpStatus, answerContext, answerText, messageFrom, readAnswer } from './readAnswer';
 export type { AnswerContext, AnswerOutcome, AnswerRule, MessageSource } from './readAnswer';

@@ -55,3 +55,34 @@ describe('readAnswer', () => {
     expect(read(200, { status: 'true', error: 'e' }, { strictFlag: false }).outcome.kind).toBe('refused');
   });
 });
+
+describe('readAnswer rule options', () => {
+  it.each<[string, number, unknown, AnswerRule, string]>([
+    ['another flag key', 200, { success: true }, { flagKey: 'success' }, 'accepted'],
+    [
+      'a status read without the flag',
+      605,
+      { data: [] },
+      { accept: [200, 605], withoutFlag: [605] },
+      'accepted',
+    ],
+    ['the flag still asked of 200', 200, { status: false, error: 'e' }, { withoutFlag: [605] }, 'refused'],
+    ['any status accepted', 503, { data: [] }, { accept: 'any', statusFlag: false }, 'accepted'],
+    ['a body of no shape at 200', 200, '', { statusFlag: false, objectBody: 'never' }, 'accepted'],
+    ['no message asked of another status', 500, 'down', { unexpected: null }, 'unexpected'],
+  ])('%s', (_name, status, body, rule, kind) => {
+    expect(read(status, body, rule).outcome.kind).toBe(kind);
+  });
+
+  it('throws on a body that is no object at any status when the rule asks for objects always', () => {
+    expect(() => read(500, 'Bad gateway', { objectBody: 'always', unexpected: null })).toThrow(TypeError);
+    expect(read(500, 'Bad gateway', { unexpected: null }).outcome.kind).toBe('unexpected');
+  });
+
+  it('takes a message from a routine of the request and logs refusals when asked', () => {
+    const rule: AnswerRule = { refusal: { read: () => 'joined' }, logRefused: true };
+    const { outcome, logApiError } = read(200, { status: false }, rule);
+    expect(outcome).toMatchObject({ kind: 'refused', message: 'joined' });
+    expect(logApiError).toHaveBeenCalledWith('{"status":false}', '200', url);
+  });
+});

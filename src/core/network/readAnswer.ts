@@ -13,28 +13,46 @@ export const HttpStatus = {
 } as const;
 
 /**
- * Where a message comes from, and what a missing one does: `throw` sends the request down its
- * exception path, `null` reads the missing value as the text "null" (the server's loose form),
- * any other text stands in for it.
+ * Where a message comes from. A key names the body's text, with what a missing one does: `throw`
+ * sends the request down its exception path, `null` reads the missing value as the text "null"
+ * (the server's loose form), any other text stands in for it. `read` takes the message from the
+ * body by a routine of the request's own (and may throw the same way).
  */
-export type MessageSource = { readonly key: string; readonly missing: 'throw' | 'null' | (string & {}) };
+export type MessageSource =
+  | { readonly key: string; readonly missing: 'throw' | 'null' | (string & {}) }
+  | { readonly read: (body: unknown) => string };
 
 export interface AnswerRule {
-  /** The statuses that are answers, or 'any' for every HTTP status; default: 200 only. */
+  /** The statuses that are answers (`any`: every status); default: 200 only. */
   readonly accept?: readonly number[] | 'any';
   /**
-   * Whether an accepted answer must carry "status": true to succeed; default true. 'whenPresent':
-   * an answer without "status" succeeds, one whose "status" is not true is refused.
+   * Whether an accepted answer must carry a true flag to succeed; default true. 'whenPresent': an
+   * answer without the flag succeeds, one whose flag is not true is refused.
    */
   readonly statusFlag?: boolean | 'whenPresent';
-  /** The message of an accepted answer whose "status" is not true. */
+  /** The flag's key; default "status". */
+  readonly flagKey?: string;
+  /** Accepted statuses whose answer succeeds without the flag (the restricted market list). */
+  readonly withoutFlag?: readonly number[];
+  /** Whether a flag that is not a boolean fails the request; default true. */
+  readonly strictFlag?: boolean;
+  /**
+   * Which bodies must be JSON objects, else the reader throws: `accepted` (the default) only those
+   * of accepted statuses; `always` every one, whatever its status; `never` none (an accepted body
+   * that is no object then reads as an empty one).
+   */
+  readonly objectBody?: 'accepted' | 'always' | 'never';
+  /** The message of an accepted answer whose flag is not true; default: "error", thrown when missing. */
   readonly refusal?: MessageSource;
-  /** The message of any other status; default: "message", thrown when missing. */
-  readonly unexpected?: MessageSource;
+  /**
+   * The message of any other status; default: "message", thrown when missing. `null`: the request
+   * shows no message for it (the outcome's message is empty).
+   */
+  readonly unexpected?: MessageSource | null;
   /** Whether an unexpected status is handed to `logApiError`; default true. */
   readonly logUnexpected?: boolean;
-  /** Whether a "status" that is not a boolean fails the request; default true. */
-  readonly strictFlag?: boolean;
+  /** Whether a refusal is handed to `logApiError` too; default false. */
+  readonly logRefused?: boolean;
 }
 
 export type AnswerOutcome =
@@ -56,10 +74,19 @@ export interface AnswerContext {
   readonly logApiError: (body: string, status: string, url: string) => void;
 }
 
+/** The context of an answer that came through `client`: what it reports goes to the client's error log. */
+export function answerContext(
+  url: string,
+  client: { logApiError(body: string, status: string, url: string): void },
+): AnswerContext {
+  return { url, logApiError: (body, status, at) => client.logApiError(body, status, at) };
+}
+
 const defaultRefusal: MessageSource = { key: 'error', missing: 'throw' };
 const defaultUnexpected: MessageSource = { key: 'message', missing: 'throw' };
 
 export function messageFrom(body: unknown, source: MessageSource): string {
+  if ('read' in source) return source.read(body);
   const value = isJsonObject(body) ? body[source.key] : undefined;
   if (typeof value === 'string') return value;
   if (value === undefined || value === null) {
@@ -76,28 +103,43 @@ export function answerText(body: unknown): string {
   return JSON.stringify(body ?? null);
 }
 
+function isAccepted(statusCode: number | null, accept: AnswerRule['accept']): statusCode is number {
+  if (statusCode === null) return false;
+  return accept === 'any' || (accept ?? [HttpStatus.ok]).includes(statusCode);
+}
+
+function report(context: AnswerContext, data: unknown, status: number | null): void {
+  context.logApiError(answerText(data), String(status), context.url);
+}
+
 /** Reads one answer by its request's rule. Throws where the rule says a missing piece is fatal. */
 export function readAnswer(response: ApiResponse, rule: AnswerRule, context: AnswerContext): AnswerOutcome {
-  const accepted = rule.accept ?? [HttpStatus.ok];
   const { statusCode, data } = response;
-  if (statusCode === null || (accepted !== 'any' && !accepted.includes(statusCode))) {
-    const message = messageFrom(data, rule.unexpected ?? defaultUnexpected);
-    if (rule.logUnexpected ?? true) context.logApiError(answerText(data), String(statusCode), context.url);
+  const objectBody = rule.objectBody ?? 'accepted';
+  if (objectBody === 'always' && !isJsonObject(data))
+    throw new TypeError('The answer body is not a JSON object');
+  if (!isAccepted(statusCode, rule.accept)) {
+    const source = rule.unexpected === undefined ? defaultUnexpected : rule.unexpected;
+    const message = source === null ? '' : messageFrom(data, source);
+    if (rule.logUnexpected ?? true) report(context, data, statusCode);
     return { kind: 'unexpected', status: statusCode, body: data, message };
   }
-  if (!isJsonObject(data)) throw new TypeError('The answer body is not a JSON object');
+  let body: JsonObject;
+  if (isJsonObject(data)) body = data;
+  else if (objectBody === 'never') body = {};
+  else throw new TypeError('The answer body is not a JSON object');
   const statusFlag = rule.statusFlag ?? true;
-  const flag = data['status'];
-  if (statusFlag === false || (statusFlag === 'whenPresent' && flag === undefined)) {
-    return { kind: 'accepted', status: statusCode, body: data };
+  const flagKey = rule.flagKey ?? 'status';
+  const flag = body[flagKey];
+  const flagAsked = statusFlag === true || (statusFlag === 'whenPresent' && flag !== undefined);
+  if (!flagAsked || rule.withoutFlag?.includes(statusCode)) {
+    return { kind: 'accepted', status: statusCode, body };
   }
-  if (typeof flag !== 'boolean' && (rule.strictFlag ?? true))
-    throw new TypeError('"status" is not a boolean');
-  if (flag === true) return { kind: 'accepted', status: statusCode, body: data };
-  return {
-    kind: 'refused',
-    status: statusCode,
-    body: data,
-    message: messageFrom(data, rule.refusal ?? defaultRefusal),
-  };
+  if (typeof flag !== 'boolean' && (rule.strictFlag ?? true)) {
+    throw new TypeError(`"${flagKey}" is not a boolean`);
+  }
+  if (flag === true) return { kind: 'accepted', status: statusCode, body };
+  const message = messageFrom(body, rule.refusal ?? defaultRefusal);
+  if (rule.logRefused ?? false) report(context, data, statusCode);
+  return { kind: 'refused', status: statusCode, body, message };
 }

@@ -1,5 +1,5 @@
 import type { Field, FieldInit, FieldValue } from './fields';
-import { describeJsonKind, isJsonObject, ownValue, type JsonObject } from './json';
+import { describeJsonKind, isPlainObject, ownValue, type JsonObject } from './json';
 import { ModelParseError } from './modelParseError';
 
 /** A model's key table: JSON key → field, in the order the model writes its keys back. */
@@ -89,7 +89,7 @@ export function defineModel<const F extends FieldTable>(modelName: string, field
     }
 
     static fromJson(value: unknown, path: string = modelName): ModelBase {
-      if (!isJsonObject(value)) {
+      if (!isPlainObject(value)) {
         throw new ModelParseError(path, `expected a JSON object, found ${describeJsonKind(value)}`);
       }
       const model = Object.create(ModelBase.prototype) as Record<string, unknown>;

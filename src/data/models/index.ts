@@ -1,12 +1,6 @@
 export { ModelParseError } from './modelParseError';
 export { DateTime, type DateTimeFields } from './dateTime';
-export {
-  jsonValueText,
-  type HeldJsonValue,
-  type JsonObject,
-  type JsonPrimitive,
-  type JsonValue,
-} from './json';
+export { type HeldJsonValue, type JsonObject, type JsonPrimitive, type JsonValue } from './json';
 export type { FieldKind, Presence } from './fields';
 export type {
   FieldName,

@@ -12,7 +12,7 @@ export type HeldJsonValue = Exclude<JsonValue, null>;
 const maxJsonDepth = 512;
 
 /** A JSON object as the decoder gives it: not null, not an array, not a class instance. */
-export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
+export function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
@@ -22,7 +22,7 @@ export function isJsonObject(value: unknown): value is Readonly<Record<string, u
 export function describeJsonKind(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
-  if (isJsonObject(value)) return 'object';
+  if (isPlainObject(value)) return 'object';
   return typeof value;
 }
 
@@ -52,7 +52,7 @@ export function frozenJsonCopy(value: unknown, path: string, depth = 0): JsonVal
           Array.from(items, (item, index) => frozenJsonCopy(item, `${path}[${index}]`, depth + 1)),
         );
       }
-      if (isJsonObject(value)) {
+      if (isPlainObject(value)) {
         // fromEntries defines own properties, so a "__proto__" key stays an ordinary key.
         return Object.freeze(
           Object.fromEntries(
@@ -66,17 +66,4 @@ export function frozenJsonCopy(value: unknown, path: string, depth = 0): JsonVal
       break;
   }
   throw new ModelParseError(path, `expected a JSON value, found ${describeJsonKind(value)}`);
-}
-
-/**
- * The text form of a JSON value: a string gives its characters, a number its shortest decimal
- * form, a boolean "true" or "false", null "null", an array or object its JSON text.
- */
-export function jsonValueText(value: JsonValue): string;
-export function jsonValueText(value: JsonValue | undefined): string | undefined;
-export function jsonValueText(value: JsonValue | undefined): string | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import * as models from './index';
+import * as models from '.';
 import { fieldName } from './defineModel';
 
 type AnyModelClass = {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import type { Field, ItemModel } from './fields';
-import * as models from './index';
+import * as models from '.';
 
 type Built = { toJson(): models.JsonObject };
 type AnyModelClass = ItemModel<Built> & { readonly fields: Readonly<Record<string, Field<unknown, never>>> };

@@ -7,7 +7,8 @@ import { BidListPlacedState, BidListSuggestionState, type BidRow } from './biddi
 import { newPlacementId } from './bidding/placement';
 import { pickSuggestionNumbers } from './bidding/bidRepository';
 import { mapGameTypeItem } from './bidding/gameTypeRepository';
-import { onProfileLoaded, UserProfileLoadedState } from './UserProfileStore';
+import { onProfileLoaded } from './account/loadUserDetails';
+import { UserProfileLoadedState } from './account/userProfileStates';
 import {
   onBankAccountSaved,
   onBankDetailsFailed,

@@ -1,10 +1,13 @@
 import { ApiClient } from '../../core/network';
 import { clearLog, readLogTexts } from '../../platform/log';
 import { StoreRegistry } from '../../platform/stores';
-import { MarketInitialState, MarketStore } from './MarketStore';
-import { PhoneNumberInitialState, PhoneNumberStore } from './PhoneNumberStore';
+import { MarketInitialState } from './home/marketStates';
+import { MarketStore } from './home/MarketStore';
+import { PhoneNumberInitialState } from './home/phoneNumberStates';
+import { PhoneNumberStore } from './home/PhoneNumberStore';
 import { rootStoreProviders } from './rootStores';
-import { SettingsInitialState, SettingsStore } from './SettingsStore';
+import { SettingsInitialState } from './home/settingsStates';
+import { SettingsStore } from './home/SettingsStore';
 
 const expectedOrder = [
   'IdleStoreG',
@@ -61,8 +64,8 @@ describe('rootStoreProviders', () => {
 
   it('creates no store while the list is built', async () => {
     vi.resetModules();
-    const settings = await import('./SettingsStore');
-    const phone = await import('./PhoneNumberStore');
+    const settings = await import('./home/SettingsStore');
+    const phone = await import('./home/PhoneNumberStore');
     const fetchSettings = vi.spyOn(settings.SettingsStore.prototype, 'fetchSettings');
     const fetchAdminPhone = vi.spyOn(phone.PhoneNumberStore.prototype, 'fetchAdminPhone');
     const { rootStoreProviders: freshProviders } = await import('./rootStores');

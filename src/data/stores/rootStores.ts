@@ -1,41 +1,43 @@
 import { logError } from '../../platform/log';
 import { provideStore, type StoreProvider } from '../../platform/stores';
-import { BannerStore } from './BannerStore';
+import { BannerStore } from './home/BannerStore';
 import { BidHistoryStore } from './history/BidHistoryStore';
 import { BidListStore } from './bidding/BidListStore';
 import { DepositOptionsStore } from './wallet/DepositOptionsStore';
-import { EditProfileStore } from './EditProfileStore';
+import { EditProfileStore } from './account/EditProfileStore';
 import { FamilyNumberStore } from './bidding/FamilyNumberStore';
 import { GameNumberStore } from './bidding/GameNumberStore';
-import { GameRateStore } from './GameRateStore';
+import { GameRateStore } from './account/GameRateStore';
 import { GameTypeStore } from './bidding/GameTypeStore';
-import { HomeTextStore } from './HomeTextStore';
-import { IdleStoreA } from './IdleStoreA';
-import { IdleStoreB } from './IdleStoreB';
-import { IdleStoreC } from './IdleStoreC';
-import { IdleStoreD } from './IdleStoreD';
-import { IdleStoreE } from './IdleStoreE';
-import { IdleStoreF } from './IdleStoreF';
-import { IdleStoreG } from './IdleStoreG';
+import { HomeTextStore } from './home/HomeTextStore';
+import {
+  IdleStoreA,
+  IdleStoreB,
+  IdleStoreC,
+  IdleStoreD,
+  IdleStoreE,
+  IdleStoreF,
+  IdleStoreG,
+} from './idle/IdleStores';
 import { InstructionsStore } from './wallet/InstructionsStore';
-import { LoginStore } from './LoginStore';
-import { LogoutStore } from './LogoutStore';
-import { MarketStore } from './MarketStore';
-import { NotificationStore } from './NotificationStore';
+import { LoginStore } from './account/LoginStore';
+import { LogoutStore } from './account/LogoutStore';
+import { MarketStore } from './home/MarketStore';
+import { NotificationStore } from './notifications/NotificationStore';
 import { OddEvenStore } from './bidding/OddEvenStore';
 import { PanaListStore } from './bidding/PanaListStore';
 import { PaymentOrderStore } from './wallet/PaymentOrderStore';
-import { PhoneNumberStore } from './PhoneNumberStore';
-import { PopBannerStore } from './PopBannerStore';
+import { PhoneNumberStore } from './home/PhoneNumberStore';
+import { PopBannerStore } from './home/PopBannerStore';
 import { RedJodiStore } from './bidding/RedJodiStore';
-import { RegisterOtpStore } from './RegisterOtpStore';
-import { RegisterStore } from './RegisterStore';
+import { RegisterOtpStore } from './account/RegisterOtpStore';
+import { RegisterStore } from './account/RegisterStore';
 import { SangamCheckStore } from './bidding/SangamCheckStore';
-import { SessionKeyStore } from './SessionKeyStore';
-import { SettingsStore } from './SettingsStore';
+import { SessionKeyStore } from './session/SessionKeyStore';
+import { SettingsStore } from './home/SettingsStore';
 import { StubRequestStore } from './bidding/StubRequestStore';
 import { TransactionHistoryStore } from './history/TransactionHistoryStore';
-import { UserProfileStore } from './UserProfileStore';
+import { UserProfileStore } from './account/UserProfileStore';
 import { WinHistoryStore } from './history/WinHistoryStore';
 import { WithdrawCheckStore } from './wallet/WithdrawCheckStore';
 import { WithdrawStore } from './wallet/WithdrawStore';

@@ -7,11 +7,13 @@ import {
   type BidListState,
   type BidRow,
 } from './bidding/bidListStates';
-import { IdleStoreA, IdleStoreAInitialState } from './IdleStoreA';
-import { IdleStoreB, IdleStoreBInitialState } from './IdleStoreB';
-import { IdleStoreF, IdleStoreFInitialState } from './IdleStoreF';
-import { LoginErrorState, LoginLoadingState, LoginStore, LoginSuccessState } from './LoginStore';
-import { LogoutLoadingState, LogoutStore, LogoutSuccessState } from './LogoutStore';
+import { IdleStoreA, IdleStoreAInitialState } from './idle/IdleStores';
+import { IdleStoreB, IdleStoreBInitialState } from './idle/IdleStores';
+import { IdleStoreF, IdleStoreFInitialState } from './idle/IdleStores';
+import { LoginErrorState, LoginLoadingState, LoginSuccessState } from './account/loginStates';
+import { LoginStore } from './account/LoginStore';
+import { LogoutLoadingState, LogoutSuccessState } from './account/logoutStates';
+import { LogoutStore } from './account/LogoutStore';
 import { onWithdrawFailed } from './wallet/withdrawResults';
 import type { WithdrawState } from './wallet/withdrawStates';
 import { WithdrawStore } from './wallet/WithdrawStore';

@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { AppBarBackButton } from '../../app/theme';
+import { AppBarBackButton } from '../../ui/shared/AppBarBackButton';
 import { popScreen } from '../../platform/navigation';
 
 /** The drawer's account pages: an app bar with back button and title over a scrolling page. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { AppColors, withOpacity } from '../../ui/shared/appColors';
 
 const coverPicture = `${import.meta.env.BASE_URL}asset/icons/signup_page.png`;
 
@@ -31,13 +32,13 @@ export function AuthPageLayout({ children, below }: AuthPageLayoutProps) {
     >
       <Box
         sx={{
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
           borderRadius: '24px',
           padding: 3,
           display: 'flex',
           flexDirection: 'column',
           gap: 2,
-          boxShadow: '0 6px 24px rgba(0, 0, 0, 0.12)',
+          boxShadow: `0 6px 24px ${withOpacity(AppColors.black, 0.12)}`,
         }}
       >
         {children}

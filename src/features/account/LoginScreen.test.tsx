@@ -6,9 +6,9 @@ import { readRouteNames } from '../../platform/navigation';
 import { readPreference } from '../../platform/preferences';
 import { readCurrentSnack, readToastTexts } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { answer, answerWith } from './handlers/testClient';
+import { answer, answerWith } from '../../test/sharedClientAnswers';
 import { LoginScreen } from './LoginScreen';
-import { RecordingSessionKeyStore, sessionKeyProvider } from './testStores';
+import { RecordingSessionKeyStore, sessionKeyProvider } from '../../test/storeFakes';
 
 const phoneAnswer = answer(200, { status: true, data: [{ phone: '919000000000' }] });
 

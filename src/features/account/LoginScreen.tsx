@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { LoginLoadingState } from '../../data/stores/LoginStore';
+import { LoginLoadingState } from '../../data/stores/account/loginStates';
 import { replaceScreen } from '../../platform/navigation';
 import { FormScope } from '../../ui/shared/FormScope';
-import { registerRouteBuilder } from '../../app/routes';
+import { registerRoute } from './routes';
 import { openForgotPasswordChat } from './adminActions';
 import { AuthSubmit, authLinkSx, MobileNumberField, MPinField } from './AuthFormParts';
 import { AuthPageLayout } from './AuthPageLayout';
@@ -20,10 +20,7 @@ export function LoginScreen() {
       below={
         <>
           <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
-            <Button
-              sx={authLinkSx}
-              onClick={() => replaceScreen(registerRouteBuilder, { name: 'RegisterScreen' })}
-            >
+            <Button sx={authLinkSx} onClick={() => replaceScreen(registerRoute)}>
               Create New Account
             </Button>
             <Button sx={authLinkSx} onClick={() => openForgotPasswordChat(phoneStore.state)}>

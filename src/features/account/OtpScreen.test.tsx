@@ -6,9 +6,9 @@ import { readRouteNames } from '../../platform/navigation';
 import { readPreference } from '../../platform/preferences';
 import { readToastTexts } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { answer } from './handlers/testClient';
+import { answer } from '../../test/sharedClientAnswers';
 import { RegisterScreen } from './RegisterScreen';
-import { RecordingSessionKeyStore, sessionKeyProvider } from './testStores';
+import { RecordingSessionKeyStore, sessionKeyProvider } from '../../test/storeFakes';
 
 const registered = {
   status: true,

@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useTranslateKey } from '../../app/i18n';
+import { useTranslateKey } from '../../ui/i18n';
 import { AppColors } from '../../ui/shared/appColors';
 import { applyInputFilters } from '../../ui/shared/inputFilters';
 import type { TextController } from '../../ui/shared/TextController';
@@ -42,9 +42,9 @@ function OtpBox({ index, controller, inputRef, onChanged }: OtpBoxProps) {
       sx={{
         width: 45,
         height: 45,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: AppColors.white,
         borderRadius: '10px',
-        border: '1px solid #D1D5DB',
+        border: `1px solid ${AppColors.outlineGrey}`,
       }}
     />
   );
@@ -59,7 +59,7 @@ export function OtpScreen(props: OtpScreenProps) {
       component="main"
       sx={{
         minHeight: '100dvh',
-        backgroundColor: '#F5F8FD',
+        backgroundColor: AppColors.paleBlue,
         backgroundImage: `url("${base}asset/icons/signup_page.png")`,
         backgroundSize: 'cover',
         display: 'flex',
@@ -78,7 +78,7 @@ export function OtpScreen(props: OtpScreenProps) {
       <Box
         sx={{
           width: '100%',
-          backgroundColor: '#FFFFFF',
+          backgroundColor: AppColors.white,
           borderRadius: '24px',
           padding: 3,
           boxSizing: 'border-box',
@@ -112,7 +112,7 @@ export function OtpScreen(props: OtpScreenProps) {
           onClick={() => void otp.onOtpSubmit()}
           sx={{ backgroundColor: AppColors.brandRed, borderRadius: '30px', height: 48 }}
         >
-          {otp.loading ? <CircularProgress size={25} sx={{ color: '#FFFFFF' }} /> : translate('next')}
+          {otp.loading ? <CircularProgress size={25} sx={{ color: AppColors.white }} /> : translate('next')}
         </Button>
         {otp.seconds > 0 ? (
           <Button disabled sx={{ textTransform: 'none' }}>{`Resend in ${otp.seconds}s`}</Button>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import Person from '@mui/icons-material/Person';
-import { RegisterLoadingState } from '../../data/stores/RegisterStore';
+import { RegisterLoadingState } from '../../data/stores/account/registerStates';
 import { replaceScreen } from '../../platform/navigation';
 import { AppColors } from '../../ui/shared/appColors';
 import { FormScope } from '../../ui/shared/FormScope';
@@ -12,7 +12,7 @@ import { AuthSubmit, authLinkSx, MobileNumberField, MPinField } from './AuthForm
 import { AuthPageLayout } from './AuthPageLayout';
 import { ContactAdminButton } from './ContactAdminButton';
 import { registerNameFilters } from './inputFilters';
-import { LoginScreen } from './LoginScreen';
+import { loginRoute } from './routes';
 import { useRegisterScreen } from './useRegisterScreen';
 import { validateRegisterPin, validateRequired } from './validators';
 
@@ -24,10 +24,7 @@ export function RegisterScreen() {
       below={
         <>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Button
-              sx={authLinkSx}
-              onClick={() => replaceScreen(() => <LoginScreen />, { name: 'LoginScreen' })}
-            >
+            <Button sx={authLinkSx} onClick={() => replaceScreen(loginRoute)}>
               For Already Register User
             </Button>
           </Box>

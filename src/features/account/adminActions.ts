@@ -1,5 +1,5 @@
 // The WhatsApp actions of the login and registration screens.
-import { PhoneNumberLoadedState, type PhoneNumberState } from '../../data/stores/PhoneNumberStore';
+import { PhoneNumberLoadedState, type PhoneNumberState } from '../../data/stores/home/phoneNumberStates';
 import { canLaunchExternalUrl, launchExternalUrl } from '../../platform/launcher';
 import { showSnackMessage } from '../../platform/toast';
 import { buildAdminChatLink, buildForgotPasswordLink, isOpenableLink } from './adminChat';

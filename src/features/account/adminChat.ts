@@ -1,12 +1,12 @@
 // WhatsApp chats with the operator's admin. The phone number comes from the server, so it is
 // encoded (a "&", "?" or "/" in it cannot change the link) and every link is checked before it is
 // opened: only web links and the app's own WhatsApp links go out.
+import { whatsAppChatLink } from '../../ui/shared/whatsAppChatLink';
 
-const adminChatPrefix = 'whatsapp://send?phone=';
 const webChatAddress = 'https://wa.me/';
 
 export function buildAdminChatLink(phone: string): string {
-  return `${adminChatPrefix}${encodeURIComponent(phone)}&text=`;
+  return whatsAppChatLink(phone);
 }
 
 export function buildForgotPasswordLink(phone: string): string {

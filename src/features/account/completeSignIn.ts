@@ -1,11 +1,11 @@
 // What follows a successful login or registration: keep the user id and token, fetch the
 // request-enciphering key, greet, and open the dashboard as the only route.
-import { dashboardRouteBuilder } from '../../app/routes';
-import type { SessionKeyStore } from '../../data/stores/SessionKeyStore';
+import { dashboardRoute } from '../home/routes';
+import type { SessionKeyStore } from '../../data/stores/session/SessionKeyStore';
 import { delayFor, resetToScreen } from '../../platform/navigation';
 import { writePreference } from '../../platform/preferences';
 import { showToast } from '../../platform/toast';
-import { idText } from './handlers/accountAnswers';
+import { idText } from '../../data/stores/account/signedInAnswer';
 
 export interface SignedInUser {
   readonly id?: unknown;
@@ -31,5 +31,5 @@ export async function completeSignIn(user: SignedInUser | undefined, options: Si
   // The second fetch reads the token back from the preferences; nothing waits for it.
   void sessionKeys.fetchSessionKey();
   await delayFor(500);
-  resetToScreen(dashboardRouteBuilder, { name: 'DashboardShell' });
+  resetToScreen(dashboardRoute);
 }

@@ -6,7 +6,7 @@ import { readSnackTexts, readToastTexts } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { GameRatesScreen } from './GameRatesScreen';
-import { answer, answerWith } from './handlers/testClient';
+import { answer, answerWith } from '../../test/sharedClientAnswers';
 import { NoticeBoardScreen } from './NoticeBoardScreen';
 import { ProfileScreen } from './ProfileScreen';
 

@@ -7,10 +7,10 @@ import { useTextController } from '../../ui/shared/useTextController';
 import {
   ChangePasswordErrorState,
   ChangePasswordLoadingState,
-  ChangePasswordStore,
   ChangePasswordSuccessState,
   type ChangePasswordState,
-} from './ChangePasswordStore';
+} from '../../data/stores/account/changePasswordStates';
+import { ChangePasswordStore } from '../../data/stores/account/ChangePasswordStore';
 
 function onChangePasswordStateChanged(state: ChangePasswordState): void {
   if (state instanceof ChangePasswordSuccessState) {

@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
-import {
-  LoginErrorState,
-  LoginStore,
-  LoginSuccessState,
-  type LoginState,
-} from '../../data/stores/LoginStore';
-import { PhoneNumberStore } from '../../data/stores/PhoneNumberStore';
-import { SessionKeyStore } from '../../data/stores/SessionKeyStore';
+import { LoginErrorState, LoginSuccessState, type LoginState } from '../../data/stores/account/loginStates';
+import { LoginStore } from '../../data/stores/account/LoginStore';
+import { PhoneNumberStore } from '../../data/stores/home/PhoneNumberStore';
+import { SessionKeyStore } from '../../data/stores/session/SessionKeyStore';
 import { useStore, useStoreListener, useStoreState } from '../../platform/stores';
 import { showToast } from '../../platform/toast';
 import { useFormValidation } from '../../ui/shared/FormScope';

@@ -3,17 +3,18 @@ import {
   RegisterOtpErrorState,
   RegisterOtpLoadingState,
   RegisterOtpSentState,
-  RegisterOtpStore,
   type RegisterOtpState,
-} from '../../data/stores/RegisterOtpStore';
-import { RegisterLoadingState, RegisterStore } from '../../data/stores/RegisterStore';
-import { SessionKeyStore } from '../../data/stores/SessionKeyStore';
+} from '../../data/stores/account/registerOtpStates';
+import { RegisterOtpStore } from '../../data/stores/account/RegisterOtpStore';
+import { RegisterLoadingState } from '../../data/stores/account/registerStates';
+import { RegisterStore } from '../../data/stores/account/RegisterStore';
+import { SessionKeyStore } from '../../data/stores/session/SessionKeyStore';
 import { useStore, useStoreListener, useStoreState } from '../../platform/stores';
 import { showToast } from '../../platform/toast';
 import { TextController } from '../../ui/shared/TextController';
 import { getInstallSource } from './installSource';
 import { useResendCountdown } from './useResendCountdown';
-import { onRegisterStateChanged } from './useRegisterScreen';
+import { onRegisterStateChanged } from './onRegisterStateChanged';
 
 export const otpLength = 6;
 

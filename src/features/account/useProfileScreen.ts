@@ -2,17 +2,17 @@ import { useEffect, useState } from 'react';
 import {
   EditProfileErrorState,
   EditProfileLoadingState,
-  EditProfileStore,
   EditProfileSubmitEvent,
   EditProfileSuccessState,
   type EditProfileState,
-} from '../../data/stores/EditProfileStore';
+} from '../../data/stores/account/editProfileStates';
+import { EditProfileStore } from '../../data/stores/account/EditProfileStore';
 import {
   UserProfileFetchEvent,
   UserProfileLoadedState,
-  UserProfileStore,
   type UserProfileState,
-} from '../../data/stores/UserProfileStore';
+} from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { popScreen } from '../../platform/navigation';
 import { useStore, useStoreListener, useStoreState } from '../../platform/stores';
 import { showToast } from '../../platform/toast';

@@ -1,14 +1,8 @@
-// The bid-entry feature's routes. Each screen's code loads on demand; a game screen that is not
-// built yet opens a placeholder titled like the screen.
+// The bid-entry feature's routes. Each screen's code loads on demand.
 import type { ReactNode } from 'react';
-import { lazyScreen } from '../../app/lazyScreen';
 import type { GameType, MarketListResponse } from '../../data/models';
-import { makePageRoute, type PageRoute } from '../../platform/navigation';
-import { bidScreenTitles, type BidScreen, type BidScreenArgs } from './menu/gameTypeMenu';
-
-const Placeholder = lazyScreen(() =>
-  import('../../app/PlaceholderScreen').then((module) => module.PlaceholderScreen),
-);
+import { lazyScreen, makePageRoute, type PageRoute } from '../../platform/navigation';
+import type { BidScreen, BidScreenArgs } from './menu/gameTypeMenu';
 
 const GameTypeMenuScreen = lazyScreen(() =>
   import('./menu/GameTypeMenuScreen').then((module) => module.GameTypeMenuScreen),
@@ -27,6 +21,21 @@ const JodiDigitScreen = lazyScreen(() =>
 );
 const RedJodiScreen = lazyScreen(() =>
   import('./games/rj/RedJodiScreen').then((module) => module.RedJodiScreen),
+);
+const SinglePanaScreen = lazyScreen(() =>
+  import('./games/sp/SinglePanaScreen').then((module) => module.SinglePanaScreen),
+);
+const SinglePanaBulkScreen = lazyScreen(() =>
+  import('./games/spb/SinglePanaBulkScreen').then((module) => module.SinglePanaBulkScreen),
+);
+const TriplePanaScreen = lazyScreen(() =>
+  import('./games/tp/TriplePanaScreen').then((module) => module.TriplePanaScreen),
+);
+const DoublePanaScreen = lazyScreen(() =>
+  import('./games/dp/DoublePanaScreen').then((module) => module.DoublePanaScreen),
+);
+const DoublePanaBulkScreen = lazyScreen(() =>
+  import('./games/dpb/DoublePanaBulkScreen').then((module) => module.DoublePanaBulkScreen),
 );
 
 const DpMotorScreen = lazyScreen(() =>
@@ -76,18 +85,14 @@ function bidScreenRoute(
   return (args) => makePageRoute(() => <Screen {...args} />, { name: screen });
 }
 
-function placeholderRoute(screen: OtherBidScreen): (args: BidScreenArgs) => PageRoute {
-  return () => makePageRoute(() => <Placeholder name={bidScreenTitles[screen]} />, { name: screen });
-}
-
 export const singleDigitRoute = bidScreenRoute('SingleDigitScreen', SingleDigitScreen);
 export const singleDigitBulkRoute = bidScreenRoute('SingleDigitBulkScreen', SingleDigitBulkScreen);
 export const jodiDigitRoute = bidScreenRoute('JodiDigitScreen', JodiDigitScreen);
-export const singlePanaRoute = placeholderRoute('SinglePanaScreen');
-export const singlePanaBulkRoute = placeholderRoute('SinglePanaBulkScreen');
-export const doublePanaRoute = placeholderRoute('DoublePanaScreen');
-export const doublePanaBulkRoute = placeholderRoute('DoublePanaBulkScreen');
-export const triplePanaRoute = placeholderRoute('TriplePanaScreen');
+export const singlePanaRoute = bidScreenRoute('SinglePanaScreen', SinglePanaScreen);
+export const singlePanaBulkRoute = bidScreenRoute('SinglePanaBulkScreen', SinglePanaBulkScreen);
+export const doublePanaRoute = bidScreenRoute('DoublePanaScreen', DoublePanaScreen);
+export const doublePanaBulkRoute = bidScreenRoute('DoublePanaBulkScreen', DoublePanaBulkScreen);
+export const triplePanaRoute = bidScreenRoute('TriplePanaScreen', TriplePanaScreen);
 export const familyPanaRoute = bidScreenRoute('FamilyPanaScreen', FamilyPanaScreen);
 export const familyJodiRoute = bidScreenRoute('FamilyJodiScreen', FamilyJodiScreen);
 export const oddEvenRoute = bidScreenRoute('OddEvenScreen', OddEvenScreen);

@@ -11,9 +11,9 @@ import {
 } from './HistoryRowParts';
 
 const outcomeColours: Record<BidOutcome, BadgeColours> = {
-  Pending: { text: '#8A5A00', background: '#FFF4D6' },
-  Win: { text: '#1B5E20', background: '#E3F4E4' },
-  Lose: { text: '#B71C1C', background: '#FDE4E4' },
+  Pending: { text: AppColors.darkAmber, background: AppColors.paleAmber },
+  Win: { text: AppColors.darkGreen, background: AppColors.paleGreen },
+  Lose: { text: AppColors.darkRed, background: AppColors.paleRed },
 };
 
 /** The card of one placed bid. */

@@ -7,10 +7,10 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { AppBarBackButton } from '../../app/theme';
+import { AppBarBackButton } from '../../ui/shared/AppBarBackButton';
 import { AppColors, withOpacity } from '../../ui/shared/appColors';
 import { PrimaryButton } from '../../ui/shared/PrimaryButton';
-import { WalletBalanceChip } from '../../ui/shared/WalletBalanceChip';
+import { UserWalletBalanceChip } from '../wallet/UserWalletBalanceChip';
 import { buildDateField } from './HistoryDateField';
 import { buildPagerButton } from './HistoryPagerButton';
 import type { PagerFacts } from './historyPager';
@@ -36,14 +36,22 @@ export function HistoryScreenFrame({
   children,
 }: HistoryScreenFrameProps) {
   return (
-    <Box sx={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F5F6FA' }}>
+    <Box
+      sx={{
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.pageGrey,
+      }}
+    >
       <AppBar position="static">
         <Toolbar sx={{ gap: 1 }}>
           {showBackArrow && <AppBarBackButton />}
           <Typography component="h1" variant="h6" sx={{ flex: 1 }}>
             {title}
           </Typography>
-          {showBalanceChip && <WalletBalanceChip />}
+          {showBalanceChip && <UserWalletBalanceChip />}
         </Toolbar>
       </AppBar>
       <Box

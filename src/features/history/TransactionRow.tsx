@@ -6,13 +6,13 @@ import { AppColors } from '../../ui/shared/appColors';
 import { HistoryBadge, HistoryCard, SpreadRow, type BadgeColours } from './HistoryRowParts';
 import { describeTransactionRow, type StatusTone } from './transactionRow';
 
-const creditGreen = '#1B8A3A';
-const debitRed = '#D32F2F';
+const creditGreen = AppColors.creditGreen;
+const debitRed = AppColors.debitRed;
 
 const statusColours: Record<StatusTone, BadgeColours> = {
-  success: { text: creditGreen, background: '#E3F4E4' },
-  reject: { text: debitRed, background: '#FDE4E4' },
-  other: { text: '#E65100', background: '#FFF0DC' },
+  success: { text: creditGreen, background: AppColors.paleGreen },
+  reject: { text: debitRed, background: AppColors.paleRed },
+  other: { text: AppColors.darkOrange, background: AppColors.paleOrange },
 };
 
 /** The card of one wallet movement: a credit in green with a downward arrow, a debit in red. */
@@ -28,7 +28,7 @@ export function TransactionRow({ item }: { readonly item: TransactionItem }) {
             display: 'flex',
             padding: '6px',
             borderRadius: '50%',
-            backgroundColor: facts.credit ? '#E3F4E4' : '#EEEEEE',
+            backgroundColor: facts.credit ? AppColors.paleGreen : AppColors.paleGrey,
           }}
         >
           <Arrow sx={{ color: colour }} aria-hidden />

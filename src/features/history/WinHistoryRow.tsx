@@ -9,12 +9,15 @@ import { describeWinHistoryRow } from './winHistoryRow';
 export function WinHistoryRow({ item }: { readonly item: WinHistoryItem }) {
   const facts = describeWinHistoryRow(item);
   return (
-    <HistoryCard label={facts.market} background="#FFF1F3">
+    <HistoryCard label={facts.market} background={AppColors.palePink}>
       <SpreadRow>
         <Box component="span" sx={{ fontWeight: 700, fontSize: 16 }}>
           {facts.market}
         </Box>
-        <HistoryBadge text={facts.session} colours={{ text: AppColors.ink, background: '#EEEEEE' }} />
+        <HistoryBadge
+          text={facts.session}
+          colours={{ text: AppColors.ink, background: AppColors.paleGrey }}
+        />
       </SpreadRow>
       <SpreadRow>
         <Box component="span" sx={{ flex: 1, minWidth: 0 }}>
@@ -30,7 +33,10 @@ export function WinHistoryRow({ item }: { readonly item: WinHistoryItem }) {
         </Box>
       </SpreadRow>
       <SpreadRow>
-        <HistoryBadge text="Success" colours={{ text: '#1B5E20', background: '#E3F4E4' }} />
+        <HistoryBadge
+          text="Success"
+          colours={{ text: AppColors.darkGreen, background: AppColors.paleGreen }}
+        />
         <Box component="span" sx={{ fontSize: 12, color: AppColors.iconGrey }}>
           {facts.winTime}
         </Box>

@@ -1,5 +1,6 @@
 // What one row of the bid history shows, worked out apart from the view.
-import { jsonValueText, type BidHistoryItem } from '../../data/models';
+import { presentValueText } from '../../core/network';
+import { type BidHistoryItem } from '../../data/models';
 import { historyDateTimeText } from './historyDateTimeText';
 
 export type BidOutcome = 'Pending' | 'Win' | 'Lose';
@@ -46,6 +47,6 @@ export function describeBidHistoryRow(item: BidRowSource): BidHistoryRowFacts {
     game: item.game ?? '',
     session: item.session ?? '',
     number: bidNumberText(item),
-    amount: '₹' + (jsonValueText(item.points) ?? '0'),
+    amount: '₹' + (presentValueText(item.points) ?? '0'),
   };
 }

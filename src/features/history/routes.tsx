@@ -1,6 +1,5 @@
 // The history routes. Each screen's code is loaded when it is first shown.
-import { lazyScreen } from '../../app/lazyScreen';
-import { makePageRoute, type PageRoute } from '../../platform/navigation';
+import { lazyScreen, makePageRoute, type PageRoute } from '../../platform/navigation';
 
 const BidHistoryScreen = lazyScreen(() =>
   import('./BidHistoryScreen').then((module) => module.BidHistoryScreen),

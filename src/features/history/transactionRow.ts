@@ -1,5 +1,6 @@
 // What one row of the passbook shows, worked out apart from the view.
-import { jsonValueText, type TransactionItem } from '../../data/models';
+import { presentValueText } from '../../core/network';
+import { type TransactionItem } from '../../data/models';
 import { isCreditTransaction } from '../../data/stores/history/transactionRules';
 import { historyDateTimeText } from './historyDateTimeText';
 
@@ -29,7 +30,7 @@ function statusBadge(status: string | undefined): TransactionRowFacts['status'] 
 export function describeTransactionRow(item: TransactionRowSource): TransactionRowFacts {
   const credit = isCreditTransaction(item);
   const type = item.transactionType ?? '';
-  const points = jsonValueText(item.points);
+  const points = presentValueText(item.points);
   return {
     credit,
     title: type.charAt(0).toUpperCase() + type.slice(1),

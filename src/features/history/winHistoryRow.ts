@@ -1,5 +1,6 @@
 // What one row of the win history shows: the server's texts as they come.
-import { jsonValueText, type WinHistoryItem } from '../../data/models';
+import { presentValueText } from '../../core/network';
+import { type WinHistoryItem } from '../../data/models';
 
 export interface WinHistoryRowFacts {
   readonly market: string;
@@ -12,13 +13,13 @@ export interface WinHistoryRowFacts {
 }
 
 export function describeWinHistoryRow(item: Partial<WinHistoryItem>): WinHistoryRowFacts {
-  const points = jsonValueText(item.points);
+  const points = presentValueText(item.points);
   return {
     market: item.marketName ?? '',
     session: item.session ?? '',
     details: item.gameDetails ?? '',
     points: points === undefined ? '' : '₹' + points,
-    winAmount: '₹ ' + (jsonValueText(item.winAmount) ?? ''),
+    winAmount: '₹ ' + (presentValueText(item.winAmount) ?? ''),
     winTime: item.winTime ?? '',
   };
 }

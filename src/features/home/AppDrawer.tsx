@@ -24,27 +24,22 @@ import PersonIcon from '@mui/icons-material/Person';
 import PersonOutlinedIcon from '@mui/icons-material/PersonOutlined';
 import ShareOutlinedIcon from '@mui/icons-material/ShareOutlined';
 import AccountBalanceWalletOutlinedIcon from '@mui/icons-material/AccountBalanceWalletOutlined';
-import {
-  bidHistoryRouteBuilder,
-  changePasswordRouteBuilder,
-  gameRatesRouteBuilder,
-  noticeBoardRouteBuilder,
-  notificationsRouteBuilder,
-  profileRouteBuilder,
-  transactionHistoryRouteBuilder,
-  winHistoryRouteBuilder,
-} from '../../app/routes';
-import { UserProfileLoadedState, UserProfileStore } from '../../data/stores/UserProfileStore';
-import { popScreen, pushScreen, showModalDialog, type ScreenBuilder } from '../../platform/navigation';
+import { changePasswordRoute, gameRatesRoute, noticeBoardRoute, profileRoute } from '../account/routes';
+import { bidHistoryRoute, transactionHistoryRoute, winHistoryRoute } from '../history/routes';
+import { notificationsRoute } from '../../notifications/routes';
+import { UserProfileLoadedState } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
+import { popScreen, pushScreen, showModalDialog, type PageRoute } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { LogoutDialog } from './LogoutDialog';
 import { onLogoutConfirmed } from './onLogoutConfirmed';
 import { shareApp } from './shareApp';
 import { useStoreLookup, type StoreLookup } from './storeLookup';
+import { AppColors, withOpacity } from '../../ui/shared/appColors';
 
-const orange = '#FF9800';
-const deepOrange = '#FF5722';
-const materialRed = '#F44336';
+const orange = AppColors.orange;
+const deepOrange = AppColors.deepOrange;
+const materialRed = AppColors.red;
 
 function DrawerHeader() {
   const state = useStoreState(useStore(UserProfileStore));
@@ -64,16 +59,18 @@ function DrawerHeader() {
         gap: 1.5,
       }}
     >
-      <Avatar sx={{ width: 52, height: 52, bgcolor: 'rgba(255,255,255,0.3)' }}>
-        <PersonIcon sx={{ fontSize: 30, color: '#FFFFFF' }} />
+      <Avatar sx={{ width: 52, height: 52, bgcolor: withOpacity(AppColors.white, 0.3) }}>
+        <PersonIcon sx={{ fontSize: 30, color: AppColors.white }} />
       </Avatar>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ color: '#FFFFFF', fontSize: 18, fontWeight: 700 }}>
+        <Typography noWrap sx={{ color: AppColors.white, fontSize: 18, fontWeight: 700 }}>
           {user?.name ?? ''}
         </Typography>
-        <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 14 }}>{user?.mobile ?? ''}</Typography>
+        <Typography sx={{ color: withOpacity(AppColors.white, 0.7), fontSize: 14 }}>
+          {user?.mobile ?? ''}
+        </Typography>
       </Box>
-      <IconButton aria-label="Close menu" onClick={() => popScreen()} sx={{ color: '#FFFFFF' }}>
+      <IconButton aria-label="Close menu" onClick={() => popScreen()} sx={{ color: AppColors.white }}>
         <CloseIcon />
       </IconButton>
     </Box>
@@ -90,13 +87,15 @@ function DrawerEntry({ label, icon, onClick }: DrawerEntryProps) {
   return (
     <ListItemButton onClick={onClick}>
       <ListItemAvatar>
-        <Avatar sx={{ width: 40, height: 40, bgcolor: 'rgba(255,152,0,0.15)', color: deepOrange }}>
+        <Avatar
+          sx={{ width: 40, height: 40, bgcolor: withOpacity(AppColors.orange, 0.15), color: deepOrange }}
+        >
           {icon}
         </Avatar>
       </ListItemAvatar>
       <Typography
         sx={{
-          color: '#374151',
+          color: AppColors.charcoal,
           fontSize: 16,
           fontWeight: 500,
           display: '-webkit-box',
@@ -111,8 +110,8 @@ function DrawerEntry({ label, icon, onClick }: DrawerEntryProps) {
   );
 }
 
-function open(builder: ScreenBuilder, name: string) {
-  return () => void pushScreen(builder, { name });
+function open(route: PageRoute) {
+  return () => void pushScreen(route);
 }
 
 /** Closes the drawer, then asks; a tap outside the question does not dismiss it. */
@@ -135,59 +134,45 @@ export function AppDrawer() {
       <DrawerHeader />
       <List sx={{ flex: 1, overflowY: 'auto', py: '10px' }}>
         <DrawerEntry label="Home" icon={<HomeOutlinedIcon />} onClick={() => popScreen()} />
-        <DrawerEntry
-          label="My Profile"
-          icon={<PersonOutlinedIcon />}
-          onClick={open(profileRouteBuilder, 'ProfileScreen')}
-        />
-        <DrawerEntry
-          label="Bid History"
-          icon={<HistoryIcon />}
-          onClick={open(bidHistoryRouteBuilder, 'BidHistoryScreen')}
-        />
+        <DrawerEntry label="My Profile" icon={<PersonOutlinedIcon />} onClick={open(profileRoute)} />
+        <DrawerEntry label="Bid History" icon={<HistoryIcon />} onClick={open(bidHistoryRoute)} />
         <DrawerEntry
           label="Transaction History"
           icon={<AccountBalanceWalletOutlinedIcon />}
-          onClick={open(transactionHistoryRouteBuilder, 'TransactionHistoryScreen')}
+          onClick={open(transactionHistoryRoute)}
         />
-        <DrawerEntry
-          label="Win History"
-          icon={<EmojiEventsOutlinedIcon />}
-          onClick={open(winHistoryRouteBuilder, 'WinHistoryScreen')}
-        />
+        <DrawerEntry label="Win History" icon={<EmojiEventsOutlinedIcon />} onClick={open(winHistoryRoute)} />
         <DrawerEntry
           label="Notification"
           icon={<NotificationsNoneOutlinedIcon />}
-          onClick={open(notificationsRouteBuilder, 'NotificationsScreen')}
+          onClick={open(notificationsRoute)}
         />
         <Box sx={{ height: 12 }} />
         <Divider />
-        <DrawerEntry
-          label="Game Rates"
-          icon={<BarChartOutlinedIcon />}
-          onClick={open(gameRatesRouteBuilder, 'GameRatesScreen')}
-        />
+        <DrawerEntry label="Game Rates" icon={<BarChartOutlinedIcon />} onClick={open(gameRatesRoute)} />
         <DrawerEntry
           label="Notice Board / Rules"
           icon={<RuleOutlinedIcon />}
-          onClick={open(noticeBoardRouteBuilder, 'NoticeBoardScreen')}
+          onClick={open(noticeBoardRoute)}
         />
         <DrawerEntry
           label="Change Password"
           icon={<LockOutlinedIcon />}
-          onClick={open(changePasswordRouteBuilder, 'ChangePasswordScreen')}
+          onClick={open(changePasswordRoute)}
         />
         <DrawerEntry label="Share" icon={<ShareOutlinedIcon />} onClick={() => void shareApp(lookup)} />
         <ListItemButton
           onClick={() => void showLogoutDialog(lookup)}
-          sx={{ bgcolor: 'rgba(244,67,54,0.05)' }}
+          sx={{ bgcolor: withOpacity(AppColors.red, 0.05) }}
         >
           <ListItemAvatar>
-            <Avatar sx={{ width: 40, height: 40, bgcolor: 'rgba(244,67,54,0.15)', color: materialRed }}>
+            <Avatar
+              sx={{ width: 40, height: 40, bgcolor: withOpacity(AppColors.red, 0.15), color: materialRed }}
+            >
               <LogoutIcon />
             </Avatar>
           </ListItemAvatar>
-          <Typography sx={{ color: '#000000', fontSize: 16, fontWeight: 700 }}>Logout</Typography>
+          <Typography sx={{ color: AppColors.black, fontSize: 16, fontWeight: 700 }}>Logout</Typography>
         </ListItemButton>
       </List>
     </Box>

@@ -1,10 +1,11 @@
 // The curved bottom bar: five items, a raised red circle gliding under the selected one.
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { PulsingWhatsAppButton } from './PulsingWhatsAppButton';
+import { AppColors, withOpacity } from '../../ui/shared/appColors';
 
-const barColour = '#FFFDFD';
-const markerColour = '#ED213A';
-const idleColour = '#4A5565';
+const barColour = AppColors.nearWhite;
+const markerColour = AppColors.brandRed;
+const idleColour = AppColors.slateGrey;
 const glide = '600ms cubic-bezier(0, 0, 0.58, 1)';
 
 export interface BottomBarItem {
@@ -57,7 +58,7 @@ export function DashboardBottomBar({ currentIndex, onTap }: DashboardBottomBarPr
           bgcolor: barColour,
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
-          boxShadow: '0 -2px 10px rgba(0,0,0,0.08)',
+          boxShadow: `0 -2px 10px ${withOpacity(AppColors.black, 0.08)}`,
         }}
       />
       <Box

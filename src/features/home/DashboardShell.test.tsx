@@ -1,28 +1,25 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setConfigForTests } from '../../core/config';
-import { MarketListResponse, ProfileResponse, SettingsResponse } from '../../data/models';
-import { HomeTextStore } from '../../data/stores/HomeTextStore';
-import { LogoutStore } from '../../data/stores/LogoutStore';
+import { HomeTextStore } from '../../data/stores/home/HomeTextStore';
+import { LogoutStore } from '../../data/stores/account/LogoutStore';
 import {
   MarketAltLoadedState,
   MarketInitialState,
   MarketLoadedState,
-  MarketStore,
-} from '../../data/stores/MarketStore';
-import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
-import {
-  UserProfileInitialState,
-  UserProfileLoadedState,
-  UserProfileStore,
-  type UserProfileState,
-} from '../../data/stores/UserProfileStore';
+} from '../../data/stores/home/marketStates';
+import { MarketStore } from '../../data/stores/home/MarketStore';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
+import { UserProfileInitialState } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { clearLauncherRecord, launcherRecord, readLaunchedUrls } from '../../platform/launcher';
 import { readRouteNames } from '../../platform/navigation';
 import { readPreference } from '../../platform/preferences';
 import { provideStore } from '../../platform/stores';
 import { readToastTexts } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { loadedProfile, loadedSettings, marketList } from '../../test/fixtures';
+import { ProfileStoreFake } from '../../test/storeFakes';
 import { DashboardShell } from './DashboardShell';
 
 // Stores that never reach the server; the test publishes what the server would have answered.
@@ -38,12 +35,6 @@ class QuietSettingsStore extends SettingsStore {
     return Promise.resolve();
   }
 }
-class QuietProfileStore extends UserProfileStore {
-  override dispatchEvent(): void {}
-  show(state: UserProfileState): void {
-    this.publish(state);
-  }
-}
 class QuietHomeTextStore extends HomeTextStore {
   override dispatchEvent(): void {}
 }
@@ -55,20 +46,17 @@ class RecordingLogoutStore extends LogoutStore {
   }
 }
 
-const markets = MarketListResponse.fromJson({
-  status: true,
-  data: [
-    { id: 1, marketName: 'Sunrise', marketStatus: 'OPEN', marketStatusToday: 'open', result: '12x' },
-    { id: 2, marketName: 'Lotus', marketStatus: 'OPEN', marketStatusToday: 'close', result: 'xxx' },
-    { id: 3, marketName: 'Harbour', marketStatus: 'CLOSE', marketStatusToday: 'close' },
-  ],
-});
+const markets = marketList(
+  { id: 1, marketName: 'Sunrise', marketStatus: 'OPEN', marketStatusToday: 'open', result: '12x' },
+  { id: 2, marketName: 'Lotus', marketStatus: 'OPEN', marketStatusToday: 'close', result: 'xxx' },
+  { id: 3, marketName: 'Harbour', marketStatus: 'CLOSE', marketStatusToday: 'close' },
+);
 
 function setUp() {
   const stores = {
     market: new QuietMarketStore(),
     settings: new QuietSettingsStore(),
-    profile: new QuietProfileStore(),
+    profile: new ProfileStoreFake(),
     logout: new RecordingLogoutStore(),
   };
   renderWithProviders(<DashboardShell />, {
@@ -88,19 +76,9 @@ function setUp() {
 function signedIn(stores: ReturnType<typeof setUp>) {
   act(() => {
     stores.profile.show(
-      new UserProfileLoadedState(
-        ProfileResponse.fromJson({
-          status: true,
-          data: { name: 'Ravi', mobile: '9000000001', balance: 150 },
-        }),
-        false,
-      ),
+      loadedProfile({ status: true, data: { name: 'Ravi', mobile: '9000000001', balance: 150 } }),
     );
-    stores.settings.publishState(
-      new SettingsLoadedState(
-        SettingsResponse.fromJson({ status: true, data: [{ whatsappNo: '9876543210' }] }),
-      ),
-    );
+    stores.settings.publishState(loadedSettings({ whatsappNo: '9876543210' }));
   });
 }
 
@@ -165,11 +143,7 @@ describe('DashboardShell', () => {
     expect(readLaunchedUrls()).toEqual([]);
 
     signedIn(stores);
-    act(() =>
-      stores.settings.publishState(
-        new SettingsLoadedState(SettingsResponse.fromJson({ status: true, data: [] })),
-      ),
-    );
+    act(() => stores.settings.publishState(loadedSettings()));
     await userEvent.click(support);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(readLaunchedUrls()).toEqual([]);
@@ -187,8 +161,7 @@ describe('DashboardShell', () => {
   it('warns of a changed version on every profile load that says so, dialog over dialog', async () => {
     const stores = setUp();
     await screen.findByRole('button', { name: 'Open menu' });
-    const outdated = () =>
-      new UserProfileLoadedState(ProfileResponse.fromJson({ status: true, data: { name: 'Ravi' } }), true);
+    const outdated = () => loadedProfile({ status: true, data: { name: 'Ravi' } }, true);
     act(() => stores.profile.show(outdated()));
     expect(await screen.findByText('Please download the latest version')).toBeInTheDocument();
     act(() => {

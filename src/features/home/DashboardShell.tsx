@@ -2,19 +2,18 @@
 // mounted, so a page shown again starts afresh and reloads. The restricted mode has no bar at all.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Box } from '@mui/material';
-import {
-  addFundsRouteBuilder,
-  bidHistoryRouteBuilder,
-  transactionHistoryRouteBuilder,
-} from '../../app/routes';
-import { MarketAltLoadedState, MarketStore } from '../../data/stores/MarketStore';
-import { SettingsStore } from '../../data/stores/SettingsStore';
+import { bidHistoryRoute, transactionHistoryRoute } from '../history/routes';
+import { addFundsRoute } from '../wallet/routes';
+import { MarketAltLoadedState } from '../../data/stores/home/marketStates';
+import { MarketStore } from '../../data/stores/home/MarketStore';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { runAfterFirstFrame } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { HomeScreen } from './HomeScreen';
 import { firstSettingsRecord, openWhatsAppSupport } from './homeActions';
 import { useStoreLookup } from './storeLookup';
+import { AppColors } from '../../ui/shared/appColors';
 
 const homeIndex = 2;
 const supportIndex = 4;
@@ -22,10 +21,10 @@ const supportIndex = 4;
 /** The pages by bar position; the Support item has none. */
 function buildDashboardPages(): readonly (() => ReactNode)[] {
   return [
-    bidHistoryRouteBuilder,
-    transactionHistoryRouteBuilder,
+    bidHistoryRoute.build,
+    transactionHistoryRoute.build,
     () => <HomeScreen />,
-    addFundsRouteBuilder(false),
+    addFundsRoute(false).build,
     () => null,
   ];
 }
@@ -57,7 +56,7 @@ export function DashboardShell() {
         display: 'flex',
         flexDirection: 'column',
         pb: 'env(safe-area-inset-bottom)',
-        bgcolor: '#F5F6FA',
+        bgcolor: AppColors.pageGrey,
       }}
     >
       <Box key={currentIndex} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>

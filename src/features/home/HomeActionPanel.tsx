@@ -3,14 +3,15 @@ import { Box, Button, Card } from '@mui/material';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
-import { addFundsRouteBuilder, withdrawRouteBuilder } from '../../app/routes';
-import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
+import { SettingsLoadedState } from '../../data/stores/home/settingsStates';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { AppColors } from '../../ui/shared/appColors';
 import { AppTextStyles } from '../../ui/shared/AppTextStyles';
 import { firstSettingsRecord, onHowToPlayPressed, openWhatsAppSupport } from './homeActions';
 import { useStoreLookup } from './storeLookup';
+import { addFundsRoute, withdrawRoute } from '../wallet/routes';
 
 const fundLabel = {
   ...AppTextStyles.lightBodyStyle,
@@ -32,7 +33,7 @@ export function HomeActionPanel() {
           variant="contained"
           startIcon={<PaymentsIcon />}
           sx={{ ...fundLabel, bgcolor: AppColors.green }}
-          onClick={() => void pushScreen(addFundsRouteBuilder(true), { name: 'AddFundsScreen' })}
+          onClick={() => void pushScreen(addFundsRoute(true))}
         >
           {'   Add Fund   '}
         </Button>
@@ -40,7 +41,7 @@ export function HomeActionPanel() {
           variant="contained"
           startIcon={<CreditCardIcon />}
           sx={{ ...fundLabel, bgcolor: AppColors.red }}
-          onClick={() => void pushScreen(withdrawRouteBuilder, { name: 'WithdrawScreen' })}
+          onClick={() => void pushScreen(withdrawRoute)}
         >
           {'   Withdraw   '}
         </Button>

@@ -1,6 +1,6 @@
 // The home page's dialogs: the version warning, the exit question and the closed-market notice.
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
-import { SettingsStore } from '../../data/stores/SettingsStore';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { exitApp } from '../../platform/launcher';
 import { popScreen, showModalDialog } from '../../platform/navigation';
 import { firstSettingsRecord, openDownloadLink, openUpdateHelpChat } from './homeActions';

@@ -2,16 +2,14 @@
 // In the restricted mode (the market list answered 605) only the drawer and the plain list remain.
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import MenuIcon from '@mui/icons-material/Menu';
-import { HomeTextStore } from '../../data/stores/HomeTextStore';
-import { MarketAltLoadedState, MarketStore } from '../../data/stores/MarketStore';
-import {
-  UserProfileLoadedState,
-  UserProfileStore,
-  type UserProfileState,
-} from '../../data/stores/UserProfileStore';
+import { HomeTextStore } from '../../data/stores/home/HomeTextStore';
+import { MarketAltLoadedState } from '../../data/stores/home/marketStates';
+import { MarketStore } from '../../data/stores/home/MarketStore';
+import { UserProfileLoadedState, type UserProfileState } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { useWillPop } from '../../platform/navigation';
 import { statesEqual, useStore, useStoreListener, useStoreState } from '../../platform/stores';
-import { WalletBalanceChip } from '../../ui/shared/WalletBalanceChip';
+import { UserWalletBalanceChip } from '../wallet/UserWalletBalanceChip';
 import { PullToRefresh } from '../../ui/shared/PullToRefresh';
 import { openAppDrawer } from './AppDrawer';
 import { HomeActionPanel } from './HomeActionPanel';
@@ -21,6 +19,7 @@ import { MarketList } from './MarketList';
 import { refreshHome } from './refreshHome';
 import { useStoreLookup } from './storeLookup';
 import { useHomeReloads } from './useHomeReloads';
+import { AppColors } from '../../ui/shared/appColors';
 
 function onProfileState(state: UserProfileState): void {
   if (state instanceof UserProfileLoadedState && state.versionChanged) showVersionChangedDialog();
@@ -39,22 +38,27 @@ export function HomeScreen() {
   const homeText = useStoreState(useStore(HomeTextStore));
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F5F6FA' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       {/* The brand word is in brand red, so this one bar is white to keep it readable. */}
-      <AppBar position="static" color="inherit" elevation={0} sx={{ bgcolor: '#FFFFFF' }}>
+      <AppBar position="static" color="inherit" elevation={0} sx={{ bgcolor: AppColors.white }}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton edge="start" aria-label="Open menu" onClick={openAppDrawer} sx={{ color: '#ED213A' }}>
+          <IconButton
+            edge="start"
+            aria-label="Open menu"
+            onClick={openAppDrawer}
+            sx={{ color: AppColors.brandRed }}
+          >
             <MenuIcon />
           </IconButton>
           <Box sx={{ flex: 1, display: 'grid', gap: '4px' }}>
             <Typography sx={{ color: 'grey.600', fontSize: 12, fontWeight: 600, lineHeight: 1 }}>
               Welcome to
             </Typography>
-            <Typography component="h1" sx={{ color: '#ED213A', fontWeight: 600, lineHeight: 1 }}>
+            <Typography component="h1" sx={{ color: AppColors.brandRed, fontWeight: 600, lineHeight: 1 }}>
               Dovrik
             </Typography>
           </Box>
-          {!restricted && <WalletBalanceChip />}
+          {!restricted && <UserWalletBalanceChip />}
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -70,7 +74,7 @@ export function HomeScreen() {
                     height: 40,
                     flexShrink: 0,
                     borderRadius: 2,
-                    bgcolor: '#273F4F',
+                    bgcolor: AppColors.slate,
                     display: 'flex',
                     alignItems: 'center',
                   }}

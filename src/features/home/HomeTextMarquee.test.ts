@@ -4,7 +4,7 @@ import {
   HomeTextErrorState,
   HomeTextLoadedState,
   HomeTextLoadingState,
-} from '../../data/stores/HomeTextStore';
+} from '../../data/stores/home/homeTextStates';
 import { homeTextOf } from './HomeTextMarquee';
 
 describe('the home text band', () => {

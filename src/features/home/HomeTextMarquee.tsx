@@ -1,5 +1,5 @@
 // The band of the operator's home text; the app's welcome line when the text is empty.
-import { HomeTextLoadedState, type HomeTextState } from '../../data/stores/HomeTextStore';
+import { HomeTextLoadedState, type HomeTextState } from '../../data/stores/home/homeTextStates';
 import { AppTextStyles } from '../../ui/shared/AppTextStyles';
 import { ScrollingTextView } from '../../ui/shared/ScrollingTextView';
 

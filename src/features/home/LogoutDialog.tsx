@@ -1,9 +1,10 @@
 // The logout confirmation: a red title band, a running figure in a red ring, "no" and "yes".
 import { Box, Button, Typography } from '@mui/material';
 import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
-import { useTranslateKey } from '../../app/i18n';
+import { useTranslateKey } from '../../ui/i18n';
+import { AppColors } from '../../ui/shared/appColors';
 
-const brandRed = '#ED213A';
+const brandRed = AppColors.brandRed;
 
 export interface LogoutDialogProps {
   readonly onNo: () => void;
@@ -14,7 +15,7 @@ export function LogoutDialog({ onNo, onYes }: LogoutDialogProps) {
   const translate = useTranslateKey();
   const button = {
     bgcolor: brandRed,
-    color: '#FFFFFF',
+    color: AppColors.white,
     fontWeight: 700,
     borderRadius: '10px',
     px: 3,
@@ -33,7 +34,7 @@ export function LogoutDialog({ onNo, onYes }: LogoutDialogProps) {
       }}
     >
       <Box sx={{ bgcolor: brandRed, py: 1.5, borderTopLeftRadius: 16, borderTopRightRadius: 16 }}>
-        <Typography id="logout-title" sx={{ color: '#0F172A', fontSize: 18, fontWeight: 700 }}>
+        <Typography id="logout-title" sx={{ color: AppColors.ink, fontSize: 18, fontWeight: 700 }}>
           {translate('drawer_logout')}
         </Typography>
       </Box>
@@ -50,7 +51,7 @@ export function LogoutDialog({ onNo, onYes }: LogoutDialogProps) {
           justifyContent: 'center',
         }}
       >
-        <DirectionsRunIcon sx={{ fontSize: 50, color: '#000000' }} />
+        <DirectionsRunIcon sx={{ fontSize: 50, color: AppColors.black }} />
       </Box>
       <Typography sx={{ mt: 2, mx: 2, fontSize: 16, fontWeight: 700 }}>
         {translate('logout_confirmation')}

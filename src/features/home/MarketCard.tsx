@@ -5,7 +5,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import BarChartIcon from '@mui/icons-material/BarChart';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppColors } from '../../ui/shared/appColors';
-import type { MarketCardFacts } from './marketCard';
+import type { MarketCardFacts } from './marketCardFacts';
 
 export interface MarketCardProps {
   readonly facts: MarketCardFacts;
@@ -76,7 +76,7 @@ export function MarketCard({ facts, onCardTap, onPlay, onChart }: MarketCardProp
             height: 40,
             borderRadius: '10px',
             color: AppColors.white,
-            background: 'linear-gradient(135deg, #42A5F5, #1565C0)',
+            background: `linear-gradient(135deg, ${AppColors.lightBlue}, ${AppColors.darkBlue})`,
           }}
         >
           <BarChartIcon />
@@ -92,7 +92,9 @@ export function MarketCard({ facts, onCardTap, onPlay, onChart }: MarketCardProp
             color: AppColors.white,
             fontSize: 18,
             fontWeight: 700,
-            background: facts.open ? 'linear-gradient(90deg, #FF9800, #FF5722)' : AppColors.grey,
+            background: facts.open
+              ? `linear-gradient(90deg, ${AppColors.orange}, ${AppColors.deepOrange})`
+              : AppColors.grey,
           }}
         >
           <PlayArrowIcon />

@@ -2,10 +2,13 @@
 // nothing otherwise (no spinner, no error text).
 import { Box } from '@mui/material';
 import type { MarketListResponse } from '../../data/models';
-import { MarketAltLoadedState, MarketLoadedState, MarketStore } from '../../data/stores/MarketStore';
-import { SessionKeyStore } from '../../data/stores/SessionKeyStore';
-import { UserProfileFetchEvent, UserProfileStore } from '../../data/stores/UserProfileStore';
-import { gameTypeMenuRouteBuilder, paymentWebViewRouteBuilder } from '../../app/routes';
+import { MarketAltLoadedState, MarketLoadedState } from '../../data/stores/home/marketStates';
+import { MarketStore } from '../../data/stores/home/MarketStore';
+import { SessionKeyStore } from '../../data/stores/session/SessionKeyStore';
+import { UserProfileFetchEvent } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
+import { gameTypeMenuRoute } from '../bidding/routes';
+import { paymentWebViewRoute } from '../wallet/routes';
 import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { showToast } from '../../platform/toast';
@@ -13,7 +16,7 @@ import { PullToRefresh } from '../../ui/shared/PullToRefresh';
 import { MarketCard } from './MarketCard';
 import { MarketStatusListView } from './MarketStatusListView';
 import { showMarketClosedDialog } from './HomeDialogs';
-import { describeMarketCard, marketCardTap } from './marketCard';
+import { describeMarketCard, marketCardTap } from './marketCardFacts';
 import { refreshHome } from './refreshHome';
 import { useStoreLookup, type StoreLookup } from './storeLookup';
 
@@ -26,7 +29,7 @@ export function refreshRestrictedMarkets(lookup: StoreLookup): void {
 function openGameTypeMenu(lookup: StoreLookup, marketList: MarketListResponse, index: number): void {
   // The menu shows the balance, so it is read again on the way in.
   lookup(UserProfileStore).dispatchEvent(new UserProfileFetchEvent());
-  void pushScreen(gameTypeMenuRouteBuilder(marketList, index), { name: 'GameTypeMenuScreen' });
+  void pushScreen(gameTypeMenuRoute(marketList, index));
 }
 
 function MarketCards({ marketList }: { readonly marketList: MarketListResponse }) {
@@ -44,8 +47,7 @@ function MarketCards({ marketList }: { readonly marketList: MarketListResponse }
         const onPlay = () =>
           facts.open ? openGameTypeMenu(lookup, marketList, index) : showMarketClosedDialog();
         const onChart = () => {
-          if (facts.chartUrl !== null)
-            void pushScreen(paymentWebViewRouteBuilder(facts.chartUrl), { name: 'PaymentWebViewScreen' });
+          if (facts.chartUrl !== null) void pushScreen(paymentWebViewRoute(facts.chartUrl));
         };
         return (
           <MarketCard key={index} facts={facts} onCardTap={onCardTap} onPlay={onPlay} onChart={onChart} />

@@ -1,9 +1,10 @@
 // The restricted list: names, results and a running or closed text, nothing to tap.
 import { Box, Card, Typography } from '@mui/material';
-import { MarketAltLoadedState, MarketStore } from '../../data/stores/MarketStore';
+import { MarketAltLoadedState } from '../../data/stores/home/marketStates';
+import { MarketStore } from '../../data/stores/home/MarketStore';
 import { useStore, useStoreState } from '../../platform/stores';
 import { AppTextStyles } from '../../ui/shared/AppTextStyles';
-import { describeRestrictedMarket } from './marketCard';
+import { describeRestrictedMarket } from './marketCardFacts';
 
 export function MarketStatusListView() {
   const state = useStoreState(useStore(MarketStore));

@@ -1,5 +1,6 @@
 // The Support item's icon: a green glow that breathes in and out once a second.
 import { Box, keyframes } from '@mui/material';
+import { AppColors, withOpacity } from '../../ui/shared/appColors';
 
 const pulse = keyframes`
   from { transform: scale(1); }
@@ -13,8 +14,8 @@ export function PulsingWhatsAppButton() {
         width: 50,
         height: 50,
         borderRadius: '50%',
-        bgcolor: 'rgba(76, 175, 80, 0.2)',
-        boxShadow: '0 0 15px 4px rgba(76, 175, 80, 0.1)',
+        bgcolor: withOpacity(AppColors.green, 0.2),
+        boxShadow: `0 0 15px 4px ${withOpacity(AppColors.green, 0.1)}`,
         animation: `${pulse} 1s cubic-bezier(0.42, 0, 0.58, 1) infinite alternate`,
         backgroundImage: 'url(asset/icons/glow_whatsapp.png)',
         backgroundSize: 'cover',

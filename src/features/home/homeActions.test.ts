@@ -1,11 +1,6 @@
 import { setConfigForTests } from '../../core/config';
-import { ProfileResponse, SettingsResponse } from '../../data/models';
-import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
-import {
-  UserProfileLoadedState,
-  UserProfileStore,
-  type UserProfileState,
-} from '../../data/stores/UserProfileStore';
+import { SettingsResponse } from '../../data/models';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import {
   clearLauncherRecord,
   launcherRecord,
@@ -18,19 +13,13 @@ import { clearMessagesForTests, readSnackTexts } from '../../platform/toast';
 import { onHowToPlayPressed, openDownloadLink, openWhatsAppSupport } from './homeActions';
 import { shareApp } from './shareApp';
 import type { StoreLookup } from './storeLookup';
-
-class ProfileStoreShowing extends UserProfileStore {
-  show(state: UserProfileState): this {
-    this.publish(state);
-    return this;
-  }
-}
+import { loadedProfile, loadedSettings } from '../../test/fixtures';
+import { ProfileStoreFake } from '../../test/storeFakes';
 
 function lookupWithProfile(signedIn: boolean): StoreLookup {
-  const store = new ProfileStoreShowing();
+  const store = new ProfileStoreFake();
   if (signedIn) {
-    const profile = ProfileResponse.fromJson({ status: true, data: { name: 'Asha', mobile: '9000000002' } });
-    store.show(new UserProfileLoadedState(profile, false));
+    store.show(loadedProfile({ status: true, data: { name: 'Asha', mobile: '9000000002' } }));
   }
   return (<T>() => store as unknown as T) as StoreLookup;
 }
@@ -98,10 +87,7 @@ describe('Share', () => {
     ['a record without one, the configured link', {}, 'https://dl.example/app'],
   ])('shares %s', async (_case, record, link) => {
     const store = new SettingsStore();
-    if (record)
-      store.publishState(
-        new SettingsLoadedState(SettingsResponse.fromJson({ status: true, data: [record] })),
-      );
+    if (record) store.publishState(loadedSettings(record));
     await shareApp((<T>() => store as unknown as T) as StoreLookup);
     expect(readSharedTexts()).toEqual([
       `Download this application from website 100% trusted app 👇👇👇 ${link}`,

@@ -1,12 +1,13 @@
 // The home page's outside links: WhatsApp chats, the how-to-play link and the download page.
 import { ApiEndpoints } from '../../core/config';
 import type { AppSettings } from '../../data/models';
-import { SettingsLoadedState, type SettingsState } from '../../data/stores/SettingsStore';
-import { UserProfileLoadedState, UserProfileStore } from '../../data/stores/UserProfileStore';
+import { SettingsLoadedState, type SettingsState } from '../../data/stores/home/settingsStates';
+import { UserProfileLoadedState } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { canLaunchExternalUrl, launchExternalUrl, type LaunchMode } from '../../platform/launcher';
 import { logError } from '../../platform/log';
 import { showSnackMessage } from '../../platform/toast';
-import { isWebLink } from './marketCard';
+import { isWebLink } from './marketCardFacts';
 import type { StoreLookup } from './storeLookup';
 import { supportChatLink, updateHelpChatLink } from './supportLinks';
 

@@ -1,8 +1,10 @@
 // Reloads what the home page shows. None of the loads is awaited: the answers arrive through the
 // stores and rebuild the page.
-import { HomeTextFetchEvent, HomeTextStore } from '../../data/stores/HomeTextStore';
-import { MarketStore } from '../../data/stores/MarketStore';
-import { UserProfileFetchEvent, UserProfileStore } from '../../data/stores/UserProfileStore';
+import { HomeTextFetchEvent } from '../../data/stores/home/homeTextStates';
+import { HomeTextStore } from '../../data/stores/home/HomeTextStore';
+import { MarketStore } from '../../data/stores/home/MarketStore';
+import { UserProfileFetchEvent } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { readPreference } from '../../platform/preferences';
 import type { StoreLookup } from './storeLookup';
 

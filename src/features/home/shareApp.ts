@@ -1,6 +1,7 @@
 // The drawer's Share: the server's download link once the settings are loaded, else the app's own.
 import { ApiEndpoints } from '../../core/config';
-import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
+import { SettingsLoadedState } from '../../data/stores/home/settingsStates';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { openShareSheet } from '../../platform/launcher';
 import type { StoreLookup } from './storeLookup';
 import { shareMessage } from './supportLinks';

@@ -68,7 +68,7 @@ export function AddBankAccountField({
         sx={{
           borderRadius: '10px',
           '& .MuiOutlinedInput-input': { padding: '18px 16px' },
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: '#E0E0E0', borderWidth: 1 },
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.lightGrey, borderWidth: 1 },
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.black, borderWidth: 1 },
         }}
       />
@@ -81,7 +81,7 @@ export function AddBankAccountFieldLabel({ text }: { readonly text: string }) {
   return (
     <Box
       component="span"
-      sx={{ display: 'block', fontSize: 16, fontWeight: 600, color: '#1F1F1F', mb: '6px' }}
+      sx={{ display: 'block', fontSize: 16, fontWeight: 600, color: AppColors.nearBlack, mb: '6px' }}
     >
       {text}
     </Box>

@@ -95,10 +95,10 @@ export function AddBankAccountScreen({ details }: { readonly details: BankDetail
             marginTop: '20px',
             padding: '14px',
             borderRadius: '14px',
-            backgroundColor: '#FFF7E0',
-            border: '1px solid #FFD166',
+            backgroundColor: AppColors.paleYellow,
+            border: `1px solid ${AppColors.amber}`,
             fontSize: 14,
-            color: '#7A5A00',
+            color: AppColors.deepAmber,
           }}
         >
           Note: Please ensure all bank details are correct. Incorrect details may result in withdrawal delays

@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppColors, brandGradient, CurrentBalanceCard } from '../../ui/shared';
+import { AppColors } from '../../ui/shared/appColors';
+import { brandGradient } from '../../ui/shared/decorations';
+import { UserCurrentBalanceCard } from './UserCurrentBalanceCard';
 
 /** The gradient header: back arrow (on the page form only), the title and the current balance. */
 export function AddFundsHeader({ showBackArrow, onBack }: { showBackArrow: boolean; onBack: () => void }) {
@@ -40,7 +42,7 @@ export function AddFundsHeader({ showBackArrow, onBack }: { showBackArrow: boole
           Add Funds
         </Typography>
       </Box>
-      <CurrentBalanceCard />
+      <UserCurrentBalanceCard />
     </Box>
   );
 }

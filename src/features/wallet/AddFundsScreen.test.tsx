@@ -15,7 +15,8 @@ import { clearNativeCalls, readNativeCalls, setNativeMethodHandler } from '../..
 import { readToastTexts } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AddFundsScreen } from './AddFundsScreen';
-import { loadedProfile, loadedSettings, sentRequests, walletTestStores } from './testStores';
+import { signedInProfile, walletSettings } from '../../test/fixtures';
+import { sentRequests, walletTestStores } from '../../test/walletStores';
 
 beforeEach(() => {
   setConfigForTests({ BASE_URL: 'http://pay.test' });
@@ -31,8 +32,8 @@ function setUp(settingsFields: Record<string, unknown> = {}, showBackArrow = tru
     stores: stores.providers,
   });
   act(() => {
-    stores.profile.show(loadedProfile());
-    stores.settings.publishState(loadedSettings(settingsFields));
+    stores.profile.show(signedInProfile());
+    stores.settings.publishState(walletSettings(settingsFields));
   });
   return stores;
 }
@@ -185,7 +186,7 @@ describe('AddFundsScreen', () => {
 
   it('switches to the manual guide, without a way back to automatic recharge, for an inactive user', async () => {
     const stores = setUp();
-    act(() => stores.profile.show(loadedProfile({ autoDepositStatus: 'inactive' })));
+    act(() => stores.profile.show(signedInProfile({ autoDepositStatus: 'inactive' })));
     expect(await screen.findByRole('button', { name: 'Manual Recharge' })).toHaveAttribute(
       'aria-pressed',
       'true',
@@ -195,7 +196,7 @@ describe('AddFundsScreen', () => {
     expect(screen.queryByRole('button', { name: 'ADD FUNDS' })).not.toBeInTheDocument();
 
     // Active again: the guide stays until automatic recharge is picked.
-    act(() => stores.profile.show(loadedProfile({ autoDepositStatus: 'active' })));
+    act(() => stores.profile.show(signedInProfile({ autoDepositStatus: 'active' })));
     expect(screen.getByRole('button', { name: 'Manual Recharge' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'Auto Recharge' }));
     expect(await screen.findByRole('button', { name: 'ADD FUNDS' })).toBeInTheDocument();

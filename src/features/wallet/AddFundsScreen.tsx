@@ -4,14 +4,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import CurrencyRupee from '@mui/icons-material/CurrencyRupee';
 import type { ReactNode } from 'react';
-import {
-  AppColors,
-  FormScope,
-  KeyboardKind,
-  LabelledTextField,
-  PrimaryButton,
-  PullToRefresh,
-} from '../../ui/shared';
+import { AppColors } from '../../ui/shared/appColors';
+import { FormScope } from '../../ui/shared/FormScope';
+import { KeyboardKind } from '../../ui/shared/keyboardKinds';
+import { LabelledTextField } from '../../ui/shared/LabelledTextField';
+import { PrimaryButton } from '../../ui/shared/PrimaryButton';
+import { PullToRefresh } from '../../ui/shared/PullToRefresh';
 import { AddFundsHeader } from './AddFundsHeader';
 import { validateAmount } from './addFundsSteps';
 import { DepositAmountChips } from './DepositAmountChips';
@@ -19,7 +17,7 @@ import { ManualRechargeGuide } from './ManualRechargeGuide';
 import { RechargeModeToggle } from './RechargeModeToggle';
 import { useAddFundsScreen } from './useAddFundsScreen';
 
-const pageBackground = '#E9E5DB';
+const pageBackground = AppColors.paper;
 
 /** The two pages side by side; only the chosen one is in view (and reachable). */
 function RechargePages({ index, pages }: { index: number; pages: readonly ReactNode[] }) {

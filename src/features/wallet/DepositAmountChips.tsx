@@ -7,7 +7,7 @@ import {
   DepositOptionsLoadingState,
   type DepositOptionsState,
 } from '../../data/stores/wallet/depositOptionsStates';
-import { AppColors, withOpacity } from '../../ui/shared';
+import { AppColors, withOpacity } from '../../ui/shared/appColors';
 
 export interface DepositAmountChipsProps {
   readonly state: DepositOptionsState;

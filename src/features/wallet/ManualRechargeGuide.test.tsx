@@ -11,7 +11,8 @@ import {
 import { readSnackTexts } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ManualRechargeGuide } from './ManualRechargeGuide';
-import { loadedSettings, walletTestStores } from './testStores';
+import { walletSettings } from '../../test/fixtures';
+import { walletTestStores } from '../../test/walletStores';
 
 beforeEach(() => {
   setConfigForTests({ BASE_URL: 'http://pay.test' });
@@ -24,7 +25,7 @@ function open(fields: Record<string, unknown> = {}) {
   const stores = walletTestStores();
   renderWithProviders(<ManualRechargeGuide />, { stores: stores.providers });
   expect(screen.queryByText('Manual Recharge Guide')).not.toBeInTheDocument();
-  act(() => stores.settings.publishState(loadedSettings(fields)));
+  act(() => stores.settings.publishState(walletSettings(fields)));
   return stores;
 }
 

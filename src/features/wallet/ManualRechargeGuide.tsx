@@ -9,12 +9,12 @@ import Typography from '@mui/material/Typography';
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import { ApiEndpoints } from '../../core/config';
-import { SettingsStore } from '../../data/stores/SettingsStore';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { launchExternalUrl } from '../../platform/launcher';
-import { copyToClipboard } from '../../platform/share';
+import { copyToClipboard } from '../../platform/launcher';
 import { useStore, useStoreState } from '../../platform/stores';
 import { showSnackMessage } from '../../platform/toast';
-import { AppColors, withOpacity } from '../../ui/shared';
+import { AppColors, withOpacity } from '../../ui/shared/appColors';
 import { firstSettingsRecord, openChat } from '../home/homeActions';
 import { manualGuideFacts } from './manualGuide';
 
@@ -124,8 +124,4 @@ export function ManualRechargeGuide() {
       </Box>
     </Box>
   );
-}
-
-export function buildManualRechargeGuide() {
-  return <ManualRechargeGuide />;
 }

@@ -6,7 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useTranslateKey, type TranslationKey } from '../../app/i18n';
+import { useTranslateKey, type TranslationKey } from '../../ui/i18n/index';
 import { showModalDialog } from '../../platform/navigation';
 import { useCloseDialog } from './dialogActions';
 

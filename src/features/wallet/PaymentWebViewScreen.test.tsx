@@ -13,7 +13,7 @@ import { readToastTexts } from '../../platform/toast';
 import type { InAppWebViewProps, WebViewController } from '../../platform/webView';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PaymentWebViewScreen } from './PaymentWebViewScreen';
-import { sentRequests, walletTestStores } from './testStores';
+import { sentRequests, walletTestStores } from '../../test/walletStores';
 
 // The frame itself is the web view layer's; here the screen hears what a frame would report.
 const frame = vi.hoisted(() => ({ props: null as InAppWebViewProps | null }));

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { InAppWebView } from '../../platform/webView';
-import { AppColors, withOpacity } from '../../ui/shared';
+import { AppColors, withOpacity } from '../../ui/shared/appColors';
 import { usePaymentWebViewScreen } from './usePaymentWebViewScreen';
 
 export function PaymentWebViewScreen({ url }: { url: string }) {

@@ -4,7 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import Settings from '@mui/icons-material/Settings';
 import type { ReactNode } from 'react';
-import { AppColors, brandGradient } from '../../ui/shared';
+import { AppColors } from '../../ui/shared/appColors';
+import { brandGradient } from '../../ui/shared/decorations';
 
 export interface RechargeModeToggleProps {
   readonly leftLabel: string;

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useWithdrawScreen } from './useWithdrawScreen';
 import { WithdrawScreenForm } from './WithdrawScreenForm';
 import { WithdrawScreenHeader } from './WithdrawScreenHeader';
+import { AppColors } from '../../ui/shared/appColors';
 
 /** Where the user asks for points to be paid out to the bank account or UPI id on file. */
 export function WithdrawScreen() {
@@ -31,7 +32,7 @@ export function WithdrawScreen() {
     );
   }
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F5F6FA' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <WithdrawScreenHeader settings={screen.settings} onBack={screen.goHome} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {body}

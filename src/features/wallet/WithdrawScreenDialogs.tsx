@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { addFundsRouteBuilder } from '../../app/routes';
+import { addFundsRoute } from './routes';
 import { WithdrawInstructionsLoadedState } from '../../data/stores/wallet/instructionsStates';
 import { InstructionsStore } from '../../data/stores/wallet/InstructionsStore';
 import { removeRoute, replaceScreen, showModalDialog, useCurrentRoute } from '../../platform/navigation';
@@ -99,7 +99,7 @@ export function showWithdrawDisabled(): void {
 
 function InsufficientBalanceDialog() {
   // The add-funds page takes the dialog's place.
-  const onOk = () => void replaceScreen(addFundsRouteBuilder(true), { name: 'AddFundsScreen' });
+  const onOk = () => void replaceScreen(addFundsRoute(true));
   return <NoticeDialog text="Insufficient Balance" onOk={onOk} />;
 }
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { SettingsLoadedState, type SettingsState } from '../../data/stores/SettingsStore';
+import { SettingsLoadedState, type SettingsState } from '../../data/stores/home/settingsStates';
 import { AppColors, withOpacity } from '../../ui/shared/appColors';
-import { CurrentBalanceCard } from '../../ui/shared/CurrentBalanceCard';
+import { UserCurrentBalanceCard } from './UserCurrentBalanceCard';
 import { brandGradient } from '../../ui/shared/decorations';
 import { ScrollingTextView } from '../../ui/shared/ScrollingTextView';
 
@@ -75,7 +75,7 @@ export function WithdrawScreenHeader({ settings, onBack }: WithdrawScreenHeaderP
         <Box sx={{ width: 48 }} />
       </Box>
       {buildWithdrawMarquee(settings)}
-      <CurrentBalanceCard />
+      <UserCurrentBalanceCard />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 // What the manual recharge guide shows and opens, worked out from the settings record.
 import type { AppSettings } from '../../data/models';
-import { isWebLink } from '../home/marketCard';
-import { chatLink } from '../home/supportLinks';
+import { isWebLink } from '../home/marketCardFacts';
+import { whatsAppChatLink } from '../../ui/shared/whatsAppChatLink';
 
 export interface ManualGuideFacts {
   readonly step1: string;
@@ -24,7 +24,7 @@ export function manualGuideFacts(settings: AppSettings, baseUrl: string): Manual
     step1: settings.step1 ?? '',
     step2: settings.step2 ?? '',
     whatsappNumber,
-    whatsappLink: chatLink(whatsappNumber, 'hello'),
+    whatsappLink: whatsAppChatLink(whatsappNumber, 'hello'),
     upiAddress: String(settings.upiName ?? null),
     videoUrl: isWebLink(videoLink) ? videoLink : null,
     qrImageUrl: baseUrl + String(settings.qrImage ?? null),

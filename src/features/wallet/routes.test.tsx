@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { readRouteNames, showModalDialog } from '../../platform/navigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { replaceWithAddFunds } from './routes';
-import { walletTestStores } from './testStores';
+import { walletTestStores } from '../../test/walletStores';
 
 describe('the wallet routes', () => {
   it('put the add-funds page, with its back arrow, in place of an "Insufficient Balance" dialog', async () => {

@@ -1,6 +1,5 @@
 // The wallet's routes. Each screen's code is loaded when it is first shown.
-import { lazyScreen } from '../../app/lazyScreen';
-import { makePageRoute, replaceScreen, type PageRoute, type ScreenBuilder } from '../../platform/navigation';
+import { lazyScreen, makePageRoute, replaceScreen, type PageRoute } from '../../platform/navigation';
 import type { UpiPaymentScreenProps } from './UpiPaymentScreen';
 
 const WithdrawScreen = lazyScreen(() => import('./WithdrawScreen').then((module) => module.WithdrawScreen));
@@ -17,12 +16,9 @@ export function addFundsRoute(showBackArrow: boolean): PageRoute {
   return makePageRoute(() => <AddFundsScreen showBackArrow={showBackArrow} />, { name: 'AddFundsScreen' });
 }
 
-/** The add-funds page with its back arrow. */
-export const addFundsPageRouteBuilder: ScreenBuilder = () => <AddFundsScreen showBackArrow />;
-
 /** An "Insufficient Balance" dialog leads on to the add-funds page, which takes the dialog's place. */
 export function replaceWithAddFunds(): void {
-  void replaceScreen(makePageRoute(addFundsPageRouteBuilder, { name: 'AddFundsScreen' }));
+  void replaceScreen(addFundsRoute(true));
 }
 
 export function upiPaymentRoute(props: UpiPaymentScreenProps): PageRoute {

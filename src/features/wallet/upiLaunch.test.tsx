@@ -4,7 +4,7 @@ import { readRouteNames } from '../../platform/navigation';
 import { readNativeCalls, setNativeMethodHandler, type NativeMethodHandler } from '../../platform/native';
 import { readSnackTexts, readToastTexts } from '../../platform/toast';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { TextController } from '../../ui/shared';
+import { TextController } from '../../ui/shared/TextController';
 import { pointsDelayNote } from './PaymentResultDialogs';
 import { openGatewayUpiApp, openUpiApp } from './upiLaunch';
 

@@ -5,7 +5,7 @@ import { logError, logMessage } from '../../platform/log';
 import { invokeNativeMethod } from '../../platform/native';
 import { showSnackMessage, showToast } from '../../platform/toast';
 import { upiTezChannel } from '../../platform/upi';
-import type { TextController } from '../../ui/shared';
+import type { TextController } from '../../ui/shared/TextController';
 import {
   showPaymentErrorDialog,
   showPaymentFailedDialog,

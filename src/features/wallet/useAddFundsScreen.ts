@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { dashboardRouteBuilder } from '../../app/routes';
+import { dashboardRoute } from '../home/routes';
 import { ApiEndpoints } from '../../core/config';
-import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
+import { SettingsLoadedState } from '../../data/stores/home/settingsStates';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import {
   UserProfileFetchEvent,
   UserProfileLoadedState,
-  UserProfileStore,
   type UserProfileState,
-} from '../../data/stores/UserProfileStore';
+} from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { DepositOptionsStore } from '../../data/stores/wallet/DepositOptionsStore';
 import { DepositOptionsFetchEvent } from '../../data/stores/wallet/depositOptionsStates';
 import { InstructionsStore } from '../../data/stores/wallet/InstructionsStore';
@@ -27,7 +28,8 @@ import {
 import { pushScreen, resetToScreen, useWillPop } from '../../platform/navigation';
 import { useStore, useStoreListener, useStoreState } from '../../platform/stores';
 import { showToast } from '../../platform/toast';
-import { useControllerText, useFormValidation, useTextController } from '../../ui/shared';
+import { useControllerText, useTextController } from '../../ui/shared/useTextController';
+import { useFormValidation } from '../../ui/shared/FormScope';
 import { firstSettingsRecord } from '../home/homeActions';
 import {
   showAutoDepositInactiveDialog,
@@ -50,7 +52,7 @@ function onInstructionsState(state: InstructionsState): void {
 
 /** Back leaves for a fresh dashboard: nothing under this screen stays to hear a later result. */
 function onAddFundsBack(): void {
-  void resetToScreen(dashboardRouteBuilder, { name: 'DashboardShell' });
+  void resetToScreen(dashboardRoute);
 }
 
 export type RechargeMode = 0 | 1;

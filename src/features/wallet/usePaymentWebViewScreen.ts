@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { homeRouteBuilder } from '../../app/routes';
+import { homeRoute } from '../home/routes';
 import { ApiEndpoints } from '../../core/config';
-import { UserProfileFetchEvent, UserProfileStore } from '../../data/stores/UserProfileStore';
+import { UserProfileFetchEvent } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { logError, logMessage } from '../../platform/log';
 import { delayFor, popScreen, resetToScreen, useWillPop } from '../../platform/navigation';
 import { useStore } from '../../platform/stores';
@@ -36,7 +37,7 @@ export function usePaymentWebViewScreen() {
         await delayFor(1000);
         if (!screen.isShown()) return;
         profile.dispatchEvent(new UserProfileFetchEvent());
-        void resetToScreen(homeRouteBuilder, { name: 'HomeScreen' });
+        void resetToScreen(homeRoute);
         return;
       case 'other':
         return;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { dashboardRouteBuilder } from '../../app/routes';
+import { dashboardRoute } from '../home/routes';
 import { reportUpiPayment } from '../../data/stores/wallet/reportUpiPayment';
 import { logError, logMessage } from '../../platform/log';
 import { delayFor, resetToScreen } from '../../platform/navigation';
@@ -27,7 +27,7 @@ function onPaymentSucceeded(): void {
     label: okLabel,
     barrierDismissible: false,
     tall: true,
-    onPressed: () => void resetToScreen(dashboardRouteBuilder, { name: 'DashboardShell' }),
+    onPressed: () => void resetToScreen(dashboardRoute),
   });
 }
 

@@ -2,14 +2,12 @@
 // locks the field; the check, then the withdrawal, run with what was taken. The busy flag falls
 // when the check refuses or ends without an answer, or when the withdrawal's message comes.
 import { useEffect, useRef, useState } from 'react';
-import { dashboardRouteBuilder } from '../../app/routes';
+import { dashboardRoute } from '../home/routes';
 import type { BankDetails } from '../../data/models';
-import { SettingsLoadedState, SettingsStore } from '../../data/stores/SettingsStore';
-import {
-  UserProfileFetchEvent,
-  UserProfileLoadedState,
-  UserProfileStore,
-} from '../../data/stores/UserProfileStore';
+import { SettingsLoadedState } from '../../data/stores/home/settingsStates';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
+import { UserProfileFetchEvent, UserProfileLoadedState } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import {
   InstructionsFetchEvent,
   WithdrawInstructionsLoadedState,
@@ -32,7 +30,7 @@ import { readPreference } from '../../platform/preferences';
 import { dismissKeyboard } from '../../platform/screen';
 import { useStore, useStoreListener, useStoreState } from '../../platform/stores';
 import { showToast } from '../../platform/toast';
-import { profileBalanceText } from '../../ui/shared/balanceText';
+import { profileBalanceText } from './profileBalanceText';
 import { useFormValidation } from '../../ui/shared/FormScope';
 import { useTextController } from '../../ui/shared/useTextController';
 import { transactionHistoryRoute } from '../history/routes';
@@ -164,7 +162,7 @@ export function useWithdrawScreen() {
     onSendRequest,
     onMethodTapped,
     refreshProfile: () => profileStore.dispatchEvent(new UserProfileFetchEvent()),
-    goHome: () => void resetToScreen(dashboardRouteBuilder, { name: 'DashboardShell' }),
+    goHome: () => void resetToScreen(dashboardRoute),
     openTransactionHistory: () => void pushScreen(transactionHistoryRoute),
   };
 }

@@ -1,5 +1,6 @@
 // The decisions of the withdraw screen, kept apart from the views so they can be checked as tables.
-import { jsonValueText, type BankDetails, type JsonValue } from '../../data/models';
+import { presentValueText } from '../../core/network';
+import { type BankDetails, type JsonValue } from '../../data/models';
 import {
   WithdrawCheckAvailableState,
   WithdrawCheckErrorState,
@@ -38,7 +39,7 @@ export type SendRequestStep =
 /** What a press of "Send Request" leads to. A balance equal to the amount passes. */
 export function sendRequestStep(input: SendRequestInput): SendRequestStep {
   if (input.submitting || input.settings === null) return 'ignore';
-  if (jsonValueText(input.settings.withdraw) === '0') return 'withdrawDisabled';
+  if (presentValueText(input.settings.withdraw) === '0') return 'withdrawDisabled';
   if (input.amountText === '') return 'invalidAmount';
   if (input.balanceText === null) return 'noProfile';
   // A balance that is not a number never covers an amount.

@@ -7,12 +7,10 @@ import {
   SettingsResponse,
   WithdrawCheckResult,
 } from '../../data/models';
-import { SettingsLoadedState, SettingsStore, type SettingsState } from '../../data/stores/SettingsStore';
-import {
-  UserProfileLoadedState,
-  UserProfileStore,
-  type UserProfileEvent,
-} from '../../data/stores/UserProfileStore';
+import { SettingsLoadedState, type SettingsState } from '../../data/stores/home/settingsStates';
+import { SettingsStore } from '../../data/stores/home/SettingsStore';
+import { UserProfileLoadedState, type UserProfileEvent } from '../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import {
   WithdrawInstructionsLoadedState,
   type InstructionsEvent,

@@ -12,6 +12,12 @@ export interface ReadableStore<S> {
 }
 
 /**
+ * A store's states (and events) are one class family: an abstract base and its subclasses. The base
+ * declares a brand, `declare protected readonly <family>Brand: never`, because without one every
+ * object would fit the empty base class's type and could be published as a state.
+ */
+
+/**
  * How a store decides that a new state equals the current one (then it is dropped, unless the
  * store has never published). The default is value equality of states (see `statesEqual`).
  */

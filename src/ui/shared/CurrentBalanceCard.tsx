@@ -1,27 +1,22 @@
 import Box from '@mui/material/Box';
 import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
-import type { UserProfileState } from '../../data/stores/UserProfileStore';
-import { UserProfileStore } from '../../data/stores/UserProfileStore';
-import { useStore, useStoreState } from '../../platform/stores';
-import { AppColors } from './appColors';
+import { AppColors, withOpacity } from './appColors';
 import { AppTextStyles } from './AppTextStyles';
-import { profileBalanceText } from './balanceText';
 
-/** The card's balance: "Rs." and the profile's balance, "Rs.0" until a profile has loaded. */
-export function buildBalanceText(state: UserProfileState) {
+/** The card's balance: "Rs." and the balance. */
+export function buildBalanceText(balance: string) {
   return (
     <Box
       component="span"
       sx={{ ...AppTextStyles.lightBodyStyle, fontSize: 18, fontWeight: 700, color: AppColors.nearWhite }}
     >
-      {'Rs.' + profileBalanceText(state)}
+      {'Rs.' + balance}
     </Box>
   );
 }
 
-/** The translucent current-balance card of the funds screens. */
-export function CurrentBalanceCard() {
-  const state = useStoreState(useStore(UserProfileStore));
+/** The translucent current-balance card of the funds screens; `balance` is without a currency sign. */
+export function CurrentBalanceCard({ balance }: { readonly balance: string }) {
   return (
     <Box
       sx={{
@@ -29,7 +24,7 @@ export function CurrentBalanceCard() {
         boxSizing: 'border-box',
         padding: '16px',
         borderRadius: '12px',
-        backgroundColor: 'rgba(255, 255, 255, 0.302)',
+        backgroundColor: withOpacity(AppColors.white, 0.302),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -41,12 +36,8 @@ export function CurrentBalanceCard() {
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '8px' }}>
         <AccountBalanceWallet sx={{ fontSize: 40, color: AppColors.nearWhite }} />
-        {buildBalanceText(state)}
+        {buildBalanceText(balance)}
       </Box>
     </Box>
   );
-}
-
-export function buildCurrentBalanceCard() {
-  return <CurrentBalanceCard />;
 }

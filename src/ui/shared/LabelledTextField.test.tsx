@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { ThemeProvider } from '@mui/material/styles';
-import { appTheme } from '../../app/theme';
+import { appTheme } from '../theme';
 import { FormController, FormScope, useFormValidation } from './FormScope';
 import { digitsOnly, dropLeadingZeros, lengthLimit } from './inputFilters';
 import { KeyboardKind } from './keyboardKinds';

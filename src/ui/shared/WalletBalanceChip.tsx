@@ -1,25 +1,21 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import { addFundsRouteBuilder } from '../../app/routes';
-import { UserProfileStore } from '../../data/stores/UserProfileStore';
-import { pushScreen } from '../../platform/navigation';
-import { useStore, useStoreState } from '../../platform/stores';
 import { AppColors, withOpacity } from './appColors';
-import { profileBalanceText } from './balanceText';
 import { interFontFamily } from './fonts';
 
-function openAddFunds(): void {
-  void pushScreen(addFundsRouteBuilder(true), { name: 'AddFundsScreen' });
+export interface WalletBalanceChipProps {
+  /** The balance as the server gave it, without a currency sign. */
+  readonly balance: string;
+  readonly onClick: () => void;
 }
 
-/** The app-bar chip with the wallet balance; a tap opens the add-funds page. */
-export function WalletBalanceChip() {
-  const state = useStoreState(useStore(UserProfileStore));
-  const balance = '₹' + profileBalanceText(state);
+/** The app-bar chip with the wallet balance. */
+export function WalletBalanceChip({ balance: amount, onClick }: WalletBalanceChipProps) {
+  const balance = '₹' + amount;
   return (
     <ButtonBase
-      onClick={openAddFunds}
+      onClick={onClick}
       aria-label={`Balance ${balance}`}
       sx={{
         display: 'inline-flex',
@@ -53,9 +49,4 @@ export function WalletBalanceChip() {
       </Box>
     </ButtonBase>
   );
-}
-
-/** The wallet chip for a screen's app bar. */
-export function buildWalletBalanceChip(_context?: unknown) {
-  return <WalletBalanceChip />;
 }

@@ -19,7 +19,6 @@ export interface BidRow {
 export type PlacementId = string & { readonly placementIdBrand: never };
 
 export abstract class BidListState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly bidListStateBrand: never;
 }
 
@@ -85,7 +84,6 @@ export class BidListSuggestionState extends BidListState {
 }
 
 export abstract class BidListEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly bidListEventBrand: never;
 }
 

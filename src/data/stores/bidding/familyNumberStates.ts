@@ -1,7 +1,6 @@
 import type { FamilyNumberResponse } from '../../models';
 
 export abstract class FamilyNumberState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly familyNumberStateBrand: never;
 }
 
@@ -22,7 +21,6 @@ export class FamilyNumberErrorState extends FamilyNumberState {
 }
 
 export abstract class FamilyNumberEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly familyNumberEventBrand: never;
 }
 

@@ -1,7 +1,6 @@
 import type { GameNumberResponse } from '../../models';
 
 export abstract class GameNumberState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly gameNumberStateBrand: never;
 }
 
@@ -22,7 +21,6 @@ export class GameNumberErrorState extends GameNumberState {
 }
 
 export abstract class GameNumberEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly gameNumberEventBrand: never;
 }
 

@@ -2,7 +2,6 @@ import type { Result } from '../../../core/network';
 import type { GameType } from '../../models';
 
 export abstract class GameTypeState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly gameTypeStateBrand: never;
 }
 
@@ -19,7 +18,6 @@ export class GameTypeLoadedState extends GameTypeState {
 }
 
 export abstract class GameTypeEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly gameTypeEventBrand: never;
 }
 

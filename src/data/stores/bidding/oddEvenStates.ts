@@ -1,7 +1,6 @@
 import type { OddEvenResponse } from '../../models';
 
 export abstract class OddEvenState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly oddEvenStateBrand: never;
 }
 
@@ -22,7 +21,6 @@ export class OddEvenErrorState extends OddEvenState {
 }
 
 export abstract class OddEvenEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly oddEvenEventBrand: never;
 }
 

@@ -1,7 +1,6 @@
 import type { PanaListResponse } from '../../models';
 
 export abstract class PanaListState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly panaListStateBrand: never;
 }
 
@@ -22,7 +21,6 @@ export class PanaListErrorState extends PanaListState {
 }
 
 export abstract class PanaListEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly panaListEventBrand: never;
 }
 

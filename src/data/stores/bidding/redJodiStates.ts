@@ -1,7 +1,6 @@
 import type { RedJodiResponse } from '../../models';
 
 export abstract class RedJodiState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly redJodiStateBrand: never;
 }
 
@@ -22,7 +21,6 @@ export class RedJodiErrorState extends RedJodiState {
 }
 
 export abstract class RedJodiEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly redJodiEventBrand: never;
 }
 

@@ -1,7 +1,6 @@
 import type { SangamCheckResponse } from '../../models';
 
 export abstract class SangamCheckState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly sangamCheckStateBrand: never;
 }
 
@@ -22,7 +21,6 @@ export class SangamCheckErrorState extends SangamCheckState {
 }
 
 export abstract class SangamCheckEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly sangamCheckEventBrand: never;
 }
 

@@ -1,7 +1,6 @@
 import type { BidHistoryResponse } from '../../models';
 
 export abstract class BidHistoryState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly bidHistoryStateBrand: never;
 }
 

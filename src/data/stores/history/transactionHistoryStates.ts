@@ -1,7 +1,6 @@
 import type { TransactionHistoryResponse } from '../../models';
 
 export abstract class TransactionHistoryState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly transactionHistoryStateBrand: never;
 }
 

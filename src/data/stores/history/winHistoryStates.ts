@@ -1,7 +1,6 @@
 import type { WinHistoryResponse } from '../../models';
 
 export abstract class WinHistoryState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly winHistoryStateBrand: never;
 }
 
@@ -16,7 +15,6 @@ export class WinHistoryLoadedState extends WinHistoryState {
 }
 
 export abstract class WinHistoryEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly winHistoryEventBrand: never;
 }
 

@@ -1,7 +1,6 @@
 import type { DepositListResponse } from '../../models';
 
 export abstract class DepositOptionsState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly depositOptionsStateBrand: never;
 }
 
@@ -22,7 +21,6 @@ export class DepositOptionsErrorState extends DepositOptionsState {
 }
 
 export abstract class DepositOptionsEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly depositOptionsEventBrand: never;
 }
 

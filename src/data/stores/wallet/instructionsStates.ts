@@ -1,7 +1,6 @@
 import type { InstructionResponse } from '../../models';
 
 export abstract class InstructionsState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly instructionsStateBrand: never;
 }
 
@@ -24,7 +23,6 @@ export class WithdrawInstructionsLoadedState extends InstructionsState {
 export class InstructionsErrorState extends InstructionsState {}
 
 export abstract class InstructionsEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly instructionsEventBrand: never;
 }
 

@@ -1,7 +1,6 @@
 import type { PaymentOrderResponse } from '../../models';
 
 export abstract class PaymentOrderState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly paymentOrderStateBrand: never;
 }
 
@@ -22,7 +21,6 @@ export class PaymentOrderErrorState extends PaymentOrderState {
 }
 
 export abstract class PaymentOrderEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly paymentOrderEventBrand: never;
 }
 

@@ -1,7 +1,6 @@
 import type { WithdrawCheckResult } from '../../models';
 
 export abstract class WithdrawCheckState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly withdrawCheckStateBrand: never;
 }
 

@@ -1,7 +1,6 @@
 import type { BankDetails } from '../../models';
 
 export abstract class WithdrawState {
-  // A class brand: without it every object would fit this store's state type.
   declare protected readonly withdrawStateBrand: never;
 }
 
@@ -23,7 +22,6 @@ export class WithdrawMessageState extends WithdrawState {
 }
 
 export abstract class WithdrawEvent {
-  // A class brand: without it every object would fit this store's event type.
   declare protected readonly withdrawEventBrand: never;
 }
 

@@ -16,7 +16,7 @@ import { makePageRoute, pushScreen } from '../../../platform/navigation';
 import { provideStore } from '../../../platform/stores';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { BidScreenArgs } from '../menu/gameTypeMenu';
-import { bidTestStores, type BidTestStores } from '../testStores';
+import { bidTestStores, type BidTestStores } from '../../../test/bidStores';
 
 export class RecordingGameNumberStore extends GameNumberStore {
   readonly events: GameNumberEvent[] = [];

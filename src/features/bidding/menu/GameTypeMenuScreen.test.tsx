@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BidListClearEvent, BidListSuggestEvent } from '../../../data/stores/bidding/bidListStates';
 import { GameTypeFetchEvent } from '../../../data/stores/bidding/gameTypeStates';
-import { UserProfileFetchEvent } from '../../../data/stores/UserProfileStore';
+import { UserProfileFetchEvent } from '../../../data/stores/account/userProfileStates';
 import { readRouteNames } from '../../../platform/navigation';
 import { readSnackTexts } from '../../../platform/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { bidTestStores, oneMarketList } from '../testStores';
+import { bidTestStores, oneMarketList } from '../../../test/bidStores';
 import { GameTypeMenuScreen } from './GameTypeMenuScreen';
 
 function renderMenu(market: Record<string, unknown> = {}) {
@@ -57,8 +57,8 @@ describe('GameTypeMenuScreen', () => {
   it('opens a later game screen as a placeholder titled like it', async () => {
     const stores = renderMenu();
     act(() => stores.gameTypes.showGames(['tp', 'dpm']));
-    await userEvent.click(screen.getByRole('button', { name: 'Game tp' }));
-    expect(await screen.findByRole('heading', { name: 'Tripple Pana' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Game dpm' }));
+    expect(await screen.findByRole('heading', { name: 'DP Motor' })).toBeInTheDocument();
   });
 
   it.each([

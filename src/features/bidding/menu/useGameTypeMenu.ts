@@ -8,8 +8,9 @@ import {
   GameTypeInitialState,
   GameTypeLoadedState,
 } from '../../../data/stores/bidding/gameTypeStates';
-import { SettingsStore } from '../../../data/stores/SettingsStore';
-import { UserProfileFetchEvent, UserProfileStore } from '../../../data/stores/UserProfileStore';
+import { SettingsStore } from '../../../data/stores/home/SettingsStore';
+import { UserProfileFetchEvent } from '../../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../platform/log';
 import { useStore, useStoreListener, useStoreState } from '../../../platform/stores';
 import { showSnackMessage } from '../../../platform/toast';

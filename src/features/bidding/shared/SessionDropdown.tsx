@@ -1,6 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { Session } from './sessionChoice';
+import { AppColors } from '../../../ui/shared/appColors';
 
 export interface SessionDropdownProps {
   /** The session shown. */
@@ -23,7 +24,7 @@ export function SessionDropdown({ value, openDisabled, onChoose, width = 140 }: 
     <Select
       value={value}
       size="small"
-      sx={{ width, backgroundColor: '#FFFFFF' }}
+      sx={{ width, backgroundColor: AppColors.white }}
       inputProps={{ 'aria-label': 'Session' }}
     >
       {entries.map((entry) => (

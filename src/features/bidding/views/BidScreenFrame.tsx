@@ -5,8 +5,8 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { AppBarBackButton } from '../../../app/theme';
-import { buildWalletBalanceChip } from '../../../ui/shared/WalletBalanceChip';
+import { AppBarBackButton } from '../../../ui/shared/AppBarBackButton';
+import { buildWalletBalanceChip } from '../../wallet/UserWalletBalanceChip';
 
 export interface BidScreenFrameProps {
   readonly title: string;

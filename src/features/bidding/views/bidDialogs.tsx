@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { addFundsRouteBuilder } from '../../../app/routes';
+import { addFundsRoute } from '../../wallet/routes';
 import {
   popScreen,
   removeRoute,
@@ -69,7 +69,7 @@ function BidMessageDialog({ title, content, buttons }: BidMessageDialogProps) {
 
 /** The add-funds page takes the dialog's place, so going back from it skips the dialog. */
 function replaceWithAddFunds(): void {
-  void replaceScreen(addFundsRouteBuilder(true), { name: 'AddFundsScreen' });
+  void replaceScreen(addFundsRoute(true));
 }
 
 export interface InsufficientBalanceOptions {

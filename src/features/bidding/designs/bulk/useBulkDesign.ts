@@ -4,8 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
-import { SettingsLoadedState, SettingsStore } from '../../../../data/stores/SettingsStore';
-import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { SettingsStore } from '../../../../data/stores/home/SettingsStore';
+import { SettingsLoadedState } from '../../../../data/stores/home/settingsStates';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { useStore, useStoreState } from '../../../../platform/stores';
 import { showToast } from '../../../../platform/toast';
 import { digitsOnly, lengthLimit, type InputFilter } from '../../../../ui/shared/inputFilters';
@@ -13,6 +15,7 @@ import { useTextController } from '../../../../ui/shared/useTextController';
 import type { TextController } from '../../../../ui/shared/TextController';
 import { loadedBalanceText } from '../../balanceTests';
 import { decideAddBids, type BalanceLimit } from '../common/addBids';
+import { BidSession as PlacedSession } from '../common/continueBids';
 import { minimumBid, type MinimumKey } from '../common/minimumBid';
 import type { NumberList } from '../common/numberList';
 import type { PendingBidRow } from '../../shared/bidRoutines';
@@ -36,6 +39,8 @@ export interface BulkDesignOptions extends PlacementOptions {
   readonly logSessionChoices: boolean;
   /** Whether "Add Bids" titles its session dialog with two blanks before the marks. */
   readonly bulkSessionTitle: boolean;
+  /** The session "Add Bids" gives each bid: the one shown (unless given) or that of the tile's last tap. */
+  readonly addedSession?: PlacedSession;
 }
 
 export interface BulkDesign extends BidSession, BidPlacement {
@@ -48,6 +53,8 @@ export interface BulkDesign extends BidSession, BidPlacement {
   readonly onBulkTileTapped: (index: number) => void;
   readonly canAddBids: boolean;
   readonly onAddBids: () => void;
+  /** Takes every tile's gathered amount back; the points field keeps its text. */
+  readonly clearTiles: () => void;
 }
 
 const bulkPointsFilters: readonly InputFilter[] = [digitsOnly, lengthLimit(3)];
@@ -96,6 +103,7 @@ export function useBulkDesign(options: BulkDesignOptions): BulkDesign {
       bidList,
       cartGame: options.cartGame,
       selectedSession: session.selectedSession,
+      addedSession: options.addedSession ?? PlacedSession.screen,
       bulkSessionTitle: options.bulkSessionTitle,
       clearEntries: () => {
         setPendingBids([]);
@@ -115,5 +123,6 @@ export function useBulkDesign(options: BulkDesignOptions): BulkDesign {
     onBulkTileTapped,
     canAddBids: settingsState instanceof SettingsLoadedState,
     onAddBids,
+    clearTiles: () => setPendingBids([]),
   };
 }

@@ -1,4 +1,4 @@
-import { SettingsLoadedState, type SettingsState } from '../../../../data/stores/SettingsStore';
+import { SettingsLoadedState, type SettingsState } from '../../../../data/stores/home/settingsStates';
 import { readWholePart } from '../../balanceTests';
 
 /** The games' minimum bids, by their field in the settings record. */

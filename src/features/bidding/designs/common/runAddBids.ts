@@ -8,12 +8,15 @@ import {
   showMinimumBidDialog,
 } from '../../views/bidDialogs';
 import type { AddBidsOutcome } from './addBids';
+import { BidSession } from './continueBids';
 
 export interface AddBidsTarget {
   readonly bidList: BidListStore;
   /** The game code the cart rows carry. */
   readonly cartGame: string;
   readonly selectedSession: string;
+  /** Whether each bid gets the session shown or the one its entry was made in. */
+  readonly addedSession: BidSession;
   /** The bulk screens title their session dialog with two blanks before the marks. */
   readonly bulkSessionTitle: boolean;
   /** Empties the fields and the pending entries. */
@@ -32,8 +35,9 @@ export function runAddBids(outcome: AddBidsOutcome, target: AddBidsTarget): void
       break;
     case 'add':
       for (const row of outcome.rows) {
+        const session = target.addedSession === BidSession.row ? row.session : target.selectedSession;
         target.bidList.dispatchEvent(
-          new BidListAddEvent(row.points, row.number, target.selectedSession, '', target.cartGame),
+          new BidListAddEvent(row.points, row.number, session, '', target.cartGame),
         );
       }
       if (outcome.belowMinimum !== null) void showMinimumBidDialog(outcome.belowMinimum);

@@ -10,7 +10,8 @@ import {
   type BidListState,
 } from '../../../../data/stores/bidding/bidListStates';
 import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
-import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { logMessage } from '../../../../platform/log';
 import { useCurrentRoute } from '../../../../platform/navigation';
 import { useStore, useStoreListener } from '../../../../platform/stores';
@@ -23,6 +24,7 @@ import {
   showBidPlacedDialog,
   showChooseSessionDialog,
   showInsufficientBalanceDialog,
+  type OkLabel,
 } from '../../views/bidDialogs';
 import { decideContinue, type BidPana, type BidSession as PlacedSession } from './continueBids';
 import type { BidSession } from './useBidSession';
@@ -38,6 +40,13 @@ export interface PlacementOptions {
   readonly logTag: string;
   /** Whether a tap outside the "Bid placed" and failure dialogs closes them. */
   readonly resultDialogsDismissible: boolean;
+  /** The failure dialog's button, "Ok" unless given. */
+  readonly failureOkLabel?: OkLabel;
+  /**
+   * The screen's own step for a placed bid, given the closing of the screen; unless given, the
+   * screen closes and "Bid placed" shows over the page beneath.
+   */
+  readonly confirmPlaced?: (closeScreen: () => void) => Promise<unknown>;
 }
 
 export interface BidPlacement {
@@ -62,10 +71,18 @@ export function useBidPlacement(options: PlacementOptions, sessions: BidSession)
     clearSubmitting();
     profile.dispatchEvent(new UserProfileFetchEvent());
     // The screen closes itself, even when a dialog has opened above it meanwhile.
-    closeDialog(route);
+    const closeScreen = () => closeDialog(route);
     const barrierDismissible = options.resultDialogsDismissible;
+    if (state.result.kind === 'success' && options.confirmPlaced) {
+      void options.confirmPlaced(closeScreen);
+      return;
+    }
+    closeScreen();
     if (state.result.kind === 'success') void showBidPlacedDialog({ barrierDismissible });
-    else void showBidFailedDialog(failureMessage(state.result.failure), { barrierDismissible });
+    else {
+      const okLabel = options.failureOkLabel;
+      void showBidFailedDialog(failureMessage(state.result.failure), { barrierDismissible, okLabel });
+    }
   });
 
   const onContinueBids = () => {

@@ -9,7 +9,8 @@ import {
   type PlacementId,
 } from '../../../../data/stores/bidding/bidListStates';
 import { isOtherPlacement, isOwnPlacement } from '../../../../data/stores/bidding/placement';
-import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreListener } from '../../../../platform/stores';
 import { loadedBalanceText } from '../../balanceTests';

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { InputFilter } from '../../../../ui/shared/inputFilters';
 import type { TextController } from '../../../../ui/shared/TextController';
 import type { NumberList } from '../common/numberList';
 import { NumberListArea } from '../common/NumberListArea';
@@ -10,6 +11,8 @@ export interface ClassicPointsGridProps {
   readonly onPointsChanged: (index: number, text: string) => void;
   /** The Red Jodi cells have no hint and a dark number box. */
   readonly plainCells?: boolean;
+  /** The points fields' filters, when not the usual ones. */
+  readonly pointsFilters?: readonly InputFilter[];
 }
 
 /** Two columns of points cells, one per offered number; the page scrolls, not the grid. */
@@ -18,6 +21,7 @@ export function ClassicPointsGrid({
   pointControllers,
   onPointsChanged,
   plainCells = false,
+  pointsFilters,
 }: ClassicPointsGridProps) {
   return (
     <NumberListArea list={numbers}>
@@ -32,6 +36,7 @@ export function ClassicPointsGrid({
               onPointsChanged={onPointsChanged}
               hint={plainCells ? '' : undefined}
               darkLabel={plainCells}
+              filters={pointsFilters}
             />
           ))}
         </Box>

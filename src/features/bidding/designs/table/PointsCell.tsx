@@ -15,6 +15,8 @@ import type { TextController } from '../../../../ui/shared/TextController';
 import { useControllerText } from '../../../../ui/shared/useTextController';
 
 export const pointsFilters: readonly InputFilter[] = [dropLeadingZeros, digitsOnly];
+/** The fields that keep what is typed, leading zeros too. */
+export const zeroKeepingPointsFilters: readonly InputFilter[] = [digitsOnly];
 
 const phoneKeyboard = keyboardInputAttributes(KeyboardKind.phone);
 
@@ -27,6 +29,8 @@ export interface PointsCellProps {
   readonly hint?: string;
   /** The number on a dark box instead of a light one. */
   readonly darkLabel?: boolean;
+  /** `pointsFilters` unless given. */
+  readonly filters?: readonly InputFilter[];
 }
 
 export const PointsCell = memo(function PointsCell({
@@ -36,12 +40,13 @@ export const PointsCell = memo(function PointsCell({
   onPointsChanged,
   hint = 'Enter Points',
   darkLabel = false,
+  filters = pointsFilters,
 }: PointsCellProps) {
   const text = useControllerText(controller);
   const labelId = useId();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const before = controller.text;
-    const next = applyInputFilters(pointsFilters, event.target.value, before);
+    const next = applyInputFilters(filters, event.target.value, before);
     controller.setFieldText(next);
     if (next !== before) onPointsChanged(index, next);
   };

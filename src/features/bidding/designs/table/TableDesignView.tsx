@@ -27,6 +27,8 @@ export interface TableDesignViewProps {
   readonly appBarAction?: ReactNode;
   /** In place of the entry area of the two modes. */
   readonly entry?: ReactNode;
+  /** Stands above the Classic cells of the entry area. */
+  readonly aboveClassic?: ReactNode;
 }
 
 export function TableDesignView(props: TableDesignViewProps) {
@@ -58,7 +60,7 @@ export function TableDesignView(props: TableDesignViewProps) {
         {props.modeToggle && (
           <BidModeToggle selectedIndex={design.entryMode} onChange={design.onEntryModeChosen} />
         )}
-        {props.entry ?? <TableEntryArea design={design} />}
+        {props.entry ?? <TableEntryArea design={design} aboveClassic={props.aboveClassic} />}
         <AddBidsButton shown={design.canAddBids} onAddBids={design.onAddBids} />
         {bidState instanceof BidListCartState && (
           <BidListTable cart={bidState} look={props.tableLook} onDeleteRow={design.onDeleteBidRow} />

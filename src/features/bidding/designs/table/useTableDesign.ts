@@ -4,8 +4,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
-import { SettingsLoadedState, SettingsStore } from '../../../../data/stores/SettingsStore';
-import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { SettingsStore } from '../../../../data/stores/home/SettingsStore';
+import { SettingsLoadedState } from '../../../../data/stores/home/settingsStates';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { useStore, useStoreState } from '../../../../platform/stores';
 import { showToast } from '../../../../platform/toast';
 import { digitsOnly, lengthLimit, type InputFilter } from '../../../../ui/shared/inputFilters';
@@ -15,6 +17,7 @@ import { loadedBalanceText } from '../../balanceTests';
 import type { BidMode } from '../../views/BidModeToggle';
 import { decideAddBids, type BalanceLimit } from '../common/addBids';
 import { totalOfPointFields } from '../common/amounts';
+import { BidSession as PlacedSession } from '../common/continueBids';
 import { minimumBid, type MinimumKey } from '../common/minimumBid';
 import type { NumberList } from '../common/numberList';
 import { manualBidRowIndex, type PendingBidRow } from '../../shared/bidRoutines';
@@ -26,6 +29,7 @@ import { useStableCallback } from '../common/useStableCallback';
 import type { NumberSource } from '../common/useGameNumbers';
 import type { ManualNumberRule } from './manualNumber';
 import { PointFields } from './pointFields';
+import { pointsFilters, zeroKeepingPointsFilters } from './PointsCell';
 
 export interface TableDesignOptions extends PlacementOptions {
   /** The market's open session takes no more bids: the screen starts on "close". */
@@ -41,6 +45,10 @@ export interface TableDesignOptions extends PlacementOptions {
   readonly logSessionChoices: boolean;
   /** The Advanced entry's number field; a screen without it has no Advanced mode. */
   readonly manualNumber?: ManualNumberRule;
+  /** The points fields keep leading zeros, and "0" is an entry (the minimum refuses it). */
+  readonly keepLeadingZeros?: boolean;
+  /** The session "Add Bids" gives each bid: the one shown (unless given) or the entry's own. */
+  readonly addedSession?: PlacedSession;
 }
 
 export interface TableDesign extends BidSession, BidPlacement {
@@ -51,6 +59,7 @@ export interface TableDesign extends BidSession, BidPlacement {
   /** Controller i serves the cell of number i of a loaded list. */
   readonly pointControllers: readonly TextController[];
   readonly onPointsChanged: (index: number, text: string) => void;
+  readonly pointsFilters: readonly InputFilter[];
   readonly manualNumberController: TextController;
   readonly manualAmountController: TextController;
   readonly manualNumberFilters: readonly InputFilter[];
@@ -59,6 +68,8 @@ export interface TableDesign extends BidSession, BidPlacement {
   /** "Add Bids" shows only while the settings are loaded. */
   readonly canAddBids: boolean;
   readonly onAddBids: () => void;
+  /** Empties the points fields and drops every entry; the Advanced fields keep their text. */
+  readonly clearEntries: () => void;
 }
 
 export function useTableDesign(options: TableDesignOptions): TableDesign {
@@ -89,9 +100,10 @@ export function useTableDesign(options: TableDesignOptions): TableDesign {
   const onPointsChanged = useStableCallback((index: number, text: string) => {
     const rows = withoutPendingRow(pendingBids.current, index);
     const number = list.kind === 'loaded' ? list.numbers[index] : undefined;
-    // "0" is no stake at all.
+    // "0" is no stake at all, unless the fields keep what is typed.
+    const noStake = text === '' || (text === '0' && !options.keepLeadingZeros);
     pendingBids.current =
-      text === '' || text === '0' || number === undefined
+      noStake || number === undefined
         ? rows
         : [...rows, { index, points: text, number, session: session.selectedSession }];
   });
@@ -113,10 +125,16 @@ export function useTableDesign(options: TableDesignOptions): TableDesign {
       syncManualBidRow();
       return;
     }
-    // A refused number takes its entry with it: "Add Bids" never adds a number the field lost.
+    // The entry follows what the refusal leaves in the field: "Add Bids" never adds a number the
+    // field lost.
     manualNumberController.setFieldText(check.fieldText);
     showToast(check.toast);
-    pendingBids.current = withoutPendingRow(pendingBids.current, manualBidRowIndex);
+    syncManualBidRow();
+  };
+
+  const clearEntries = () => {
+    fields.clear();
+    pendingBids.current = [];
   };
 
   const onAddBids = () => {
@@ -134,11 +152,9 @@ export function useTableDesign(options: TableDesignOptions): TableDesign {
       bidList,
       cartGame: options.cartGame,
       selectedSession: session.selectedSession,
+      addedSession: options.addedSession ?? PlacedSession.screen,
       bulkSessionTitle: false,
-      clearEntries: () => {
-        fields.clear();
-        pendingBids.current = [];
-      },
+      clearEntries,
     });
   };
 
@@ -152,6 +168,7 @@ export function useTableDesign(options: TableDesignOptions): TableDesign {
     numbers: list,
     pointControllers,
     onPointsChanged,
+    pointsFilters: options.keepLeadingZeros ? zeroKeepingPointsFilters : pointsFilters,
     manualNumberController,
     manualAmountController,
     manualNumberFilters: maxLength === undefined ? [digitsOnly] : [digitsOnly, lengthLimit(maxLength)],
@@ -159,5 +176,6 @@ export function useTableDesign(options: TableDesignOptions): TableDesign {
     onManualAmountChanged: syncManualBidRow,
     canAddBids: settingsState instanceof SettingsLoadedState,
     onAddBids,
+    clearEntries,
   };
 }

@@ -16,7 +16,7 @@ import {
   summary,
   user,
   wireBid,
-} from '../../designs/generate/generateTestKit';
+} from '../../../../test/generateScreens';
 import { DpMotorScreen } from './DpMotorScreen';
 
 vi.mock('../../../../core/network', async (original) => ({

@@ -13,7 +13,7 @@ import {
   sentTo,
   summary,
   wireBid,
-} from '../../designs/generate/generateTestKit';
+} from '../../../../test/generateScreens';
 import { FamilyJodiScreen } from './FamilyJodiScreen';
 
 vi.mock('../../../../core/network', async (original) => ({

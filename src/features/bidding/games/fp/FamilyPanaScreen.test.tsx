@@ -18,7 +18,7 @@ import {
   sentTo,
   summary,
   typeInto,
-} from '../../designs/generate/generateTestKit';
+} from '../../../../test/generateScreens';
 import { FamilyPanaScreen } from './FamilyPanaScreen';
 
 vi.mock('../../../../core/network', async (original) => ({

@@ -11,7 +11,8 @@ import {
 } from '../../../../data/stores/bidding/bidListStates';
 import { FamilyNumberStore } from '../../../../data/stores/bidding/FamilyNumberStore';
 import { FamilyNumberFetchEvent } from '../../../../data/stores/bidding/familyNumberStates';
-import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { readRouteEntries, removeRoute } from '../../../../platform/navigation';
 import { dismissKeyboard } from '../../../../platform/screen';

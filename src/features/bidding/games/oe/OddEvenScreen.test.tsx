@@ -15,7 +15,7 @@ import {
   typeInto,
   user,
   wireBid,
-} from '../../designs/generate/generateTestKit';
+} from '../../../../test/generateScreens';
 import { OddEvenScreen } from './OddEvenScreen';
 
 vi.mock('../../../../core/network', async (original) => ({

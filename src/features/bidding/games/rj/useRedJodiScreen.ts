@@ -8,10 +8,10 @@ import {
   RedJodiLoadingState,
   type RedJodiState,
 } from '../../../../data/stores/bidding/redJodiStates';
-import { UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreState } from '../../../../platform/stores';
-import { profileBalanceText } from '../../../../ui/shared/balanceText';
+import { profileBalanceText } from '../../../wallet/profileBalanceText';
 import { BalanceLimit } from '../../designs/common/addBids';
 import { BidPana, BidSession } from '../../designs/common/continueBids';
 import { numberText, type NumberList } from '../../designs/common/numberList';

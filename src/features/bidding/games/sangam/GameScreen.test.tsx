@@ -17,11 +17,11 @@ import {
   SangamCheckFetchEvent,
   SangamCheckResetEvent,
 } from '../../../../data/stores/bidding/sangamCheckStates';
-import { UserProfileFetchEvent } from '../../../../data/stores/UserProfileStore';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { makePageRoute, pushScreen, readRouteNames } from '../../../../platform/navigation';
 import { readSnackTexts, readToastTexts } from '../../../../platform/toast';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { bidTestStores, oneMarketList, type BidTestStores } from '../../testStores';
+import { bidTestStores, oneMarketList, type BidTestStores } from '../../../../test/bidStores';
 import { GameScreen } from './GameScreen';
 
 const halfSangam = new GameType({ shortCode: 'hsd', name: 'Half Sangam' });

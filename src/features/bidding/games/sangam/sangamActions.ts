@@ -2,7 +2,7 @@
 // game screen's answer to its placement.
 import { failureMessage } from '../../../../core/network';
 import { BidItem } from '../../../../data/models';
-import { BannerStore } from '../../../../data/stores/BannerStore';
+import { BannerStore } from '../../../../data/stores/home/BannerStore';
 import { type BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListAddEvent,
@@ -13,9 +13,10 @@ import {
   type PlacementId,
 } from '../../../../data/stores/bidding/bidListStates';
 import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
-import { MarketStore } from '../../../../data/stores/MarketStore';
-import { SettingsLoadedState, type SettingsState } from '../../../../data/stores/SettingsStore';
-import { UserProfileFetchEvent, type UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { MarketStore } from '../../../../data/stores/home/MarketStore';
+import { SettingsLoadedState, type SettingsState } from '../../../../data/stores/home/settingsStates';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
+import { type UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { readPreference } from '../../../../platform/preferences';
 import { dismissKeyboard } from '../../../../platform/screen';
 import type { StoreType } from '../../../../platform/stores';

@@ -7,8 +7,9 @@ import {
   SangamCheckFetchEvent,
   SangamCheckResetEvent,
 } from '../../../../data/stores/bidding/sangamCheckStates';
-import { SettingsStore } from '../../../../data/stores/SettingsStore';
-import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { SettingsStore } from '../../../../data/stores/home/SettingsStore';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { dismissKeyboard } from '../../../../platform/screen';
 import { useStore, useStoreListener } from '../../../../platform/stores';
 import { showToast } from '../../../../platform/toast';

@@ -1,6 +1,6 @@
 import type { MarketListResponse } from '../../../../data/models';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
-import { UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { useCurrentRoute } from '../../../../platform/navigation';
 import { useStore, useStoreListener } from '../../../../platform/stores';
 import { marketIdText } from '../../menu/gameTypeMenu';

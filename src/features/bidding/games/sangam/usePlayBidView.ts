@@ -6,7 +6,7 @@ import {
   type PlacementId,
 } from '../../../../data/stores/bidding/bidListStates';
 import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
-import { UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreListener, useStoreRegistry } from '../../../../platform/stores';
 import { useSubmitting } from '../../shared/useSubmitting';

@@ -11,7 +11,7 @@ import {
   type BidRow,
 } from '../../../../data/stores/bidding/bidListStates';
 import { GameNumberFetchEvent } from '../../../../data/stores/bidding/gameNumberStates';
-import { UserProfileFetchEvent } from '../../../../data/stores/UserProfileStore';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { readRouteNames } from '../../../../platform/navigation';
 import { newPlacementId } from '../../../../data/stores/bidding/placement';
 import { openBidScreen, sentPlacement, singleDigits, type ScreenOpening } from '../../designs/designTestKit';

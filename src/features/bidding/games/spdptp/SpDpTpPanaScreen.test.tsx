@@ -13,7 +13,7 @@ import {
   sentTo,
   typeInto,
   user,
-} from '../../designs/generate/generateTestKit';
+} from '../../../../test/generateScreens';
 import { SpDpTpPanaScreen } from './SpDpTpPanaScreen';
 
 vi.mock('../../../../core/network', async (original) => ({

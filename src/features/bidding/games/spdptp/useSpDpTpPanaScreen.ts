@@ -7,7 +7,8 @@ import {
 } from '../../../../data/stores/bidding/bidListStates';
 import { PanaListStore } from '../../../../data/stores/bidding/PanaListStore';
 import { PanaListFetchEvent } from '../../../../data/stores/bidding/panaListStates';
-import { UserProfileFetchEvent, UserProfileStore } from '../../../../data/stores/UserProfileStore';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { dismissKeyboard } from '../../../../platform/screen';
 import { useStore } from '../../../../platform/stores';

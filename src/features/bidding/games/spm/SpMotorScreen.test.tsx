@@ -23,7 +23,7 @@ import {
   summary,
   typeInto,
   wireBid,
-} from '../../designs/generate/generateTestKit';
+} from '../../../../test/generateScreens';
 import { SpMotorScreen } from './SpMotorScreen';
 
 vi.mock('../../../../core/network', async (original) => ({

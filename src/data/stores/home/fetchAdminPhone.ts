@@ -1,0 +1,45 @@
+// The operator's contact phone, used by the WhatsApp actions of the login and register screens.
+import { ApiEndpoints } from '../../../core/config';
+import {
+  answerContext,
+  authorizationHeader,
+  isJsonObject,
+  readAnswer,
+  sharedApiClient,
+  type JsonObject,
+  type Publish,
+} from '../../../core/network';
+import {
+  PhoneNumberErrorState,
+  PhoneNumberInitialState,
+  PhoneNumberLoadedState,
+  PhoneNumberLoadingState,
+  type PhoneNumberState,
+} from './phoneNumberStates';
+
+function firstPhone(answer: JsonObject): string {
+  const data = answer['data'];
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const phone = isJsonObject(first) ? first['phone'] : undefined;
+  if (typeof phone !== 'string') throw new TypeError('"data" holds no phone record');
+  return phone;
+}
+
+export async function fetchAdminPhone(publish: Publish<PhoneNumberState>): Promise<void> {
+  try {
+    publish(new PhoneNumberLoadingState());
+    const url = ApiEndpoints.getPhoneNumberApi;
+    const client = sharedApiClient();
+    const response = await client.post(url, {}, authorizationHeader());
+    // A refusal shows "error"; another status shows its "message" and is logged.
+    const outcome = readAnswer(response, { objectBody: 'always' }, answerContext(url, client));
+    publish(
+      outcome.kind === 'accepted'
+        ? new PhoneNumberLoadedState(firstPhone(outcome.body))
+        : new PhoneNumberErrorState(outcome.message),
+    );
+  } catch {
+    // The phone is optional for the screens that read it; they simply offer no chat.
+    publish(new PhoneNumberInitialState());
+  }
+}

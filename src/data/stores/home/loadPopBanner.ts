@@ -1,0 +1,41 @@
+// The pop-up banner text. This request carries the user id and no Authorization header.
+import { ApiEndpoints } from '../../../core/config';
+import {
+  isJsonObject,
+  readAnswer,
+  sharedApiClient,
+  type AnswerRule,
+  type JsonObject,
+  type Publish,
+} from '../../../core/network';
+import { readPreference } from '../../../platform/preferences';
+import { diagnosticContext } from './diagnosticContext';
+import {
+  PopBannerErrorState,
+  PopBannerLoadedState,
+  PopBannerLoadingState,
+  type PopBannerState,
+} from './popBannerStates';
+
+const popBannerRule: AnswerRule = { refusal: { key: 'message', missing: 'throw' }, unexpected: null };
+
+function bannerText(answer: JsonObject): string {
+  const result = answer['result'];
+  const banner = isJsonObject(result) ? result['pop_banner'] : undefined;
+  if (typeof banner !== 'string') throw new TypeError('"result" holds no "pop_banner" text');
+  return banner;
+}
+
+export async function loadPopBanner(publish: Publish<PopBannerState>): Promise<void> {
+  try {
+    publish(new PopBannerLoadingState());
+    const url = ApiEndpoints.popBannerApi;
+    const body = { userid: readPreference('key') ?? 'null' };
+    const response = await sharedApiClient().post(url, body);
+    const outcome = readAnswer(response, popBannerRule, diagnosticContext(url));
+    if (outcome.kind === 'accepted') publish(new PopBannerLoadedState(bannerText(outcome.body)));
+    else if (outcome.kind === 'refused') publish(new PopBannerErrorState(outcome.message));
+  } catch (error) {
+    throw new Error('Pop-up banner request failed', { cause: error });
+  }
+}

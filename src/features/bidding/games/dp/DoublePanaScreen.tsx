@@ -1,0 +1,22 @@
+// The double panas of one digit at a time, a points field each, or one pana typed in full.
+import { BidTableLook } from '../../designs/common/BidListTable';
+import { TableDesignView } from '../../designs/table/TableDesignView';
+import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import { buildBidDateHeader } from '../../views/BidDateHeader';
+import { DigitTabs } from '../pana/DigitTabs';
+import { useDoublePanaScreen } from './useDoublePanaScreen';
+
+export function DoublePanaScreen(args: BidScreenArgs) {
+  const { design, tabs } = useDoublePanaScreen(args);
+  return (
+    <TableDesignView
+      title="Double Pana"
+      design={design}
+      header={buildBidDateHeader(args.marketName ?? '')}
+      sessionRow
+      modeToggle
+      aboveClassic={<DigitTabs {...tabs} />}
+      tableLook={BidTableLook.plain}
+    />
+  );
+}
