@@ -126,7 +126,12 @@ describe('account', () => {
       (window as unknown as { __dovrikLauncher: { dryRun: boolean } }).__dovrikLauncher = { dryRun: true };
     });
     await page.goto(`${harness.url}/`);
-    await page.getByRole('button', { name: 'Contact Admin' }).click({ timeout: 15_000 });
+    const contact = page.getByRole('button', { name: 'Contact Admin' });
+    await contact.waitFor({ timeout: 15_000 });
+    // The WhatsApp glyph is white on the green button, not the theme's red.
+    const glyph = await contact.locator('svg').evaluate((icon) => getComputedStyle(icon).color);
+    assert.equal(glyph, 'rgb(255, 255, 255)');
+    await contact.click();
     const launched = await until(
       () =>
         page.evaluate(() => {
@@ -149,6 +154,36 @@ describe('account', () => {
     assert.equal(login?.enveloped, false);
     assert.equal(header(login, 'authorization'), undefined);
     await page.getByRole('button', { name: 'LOGIN' }).waitFor();
+  });
+
+  it('asks for a session key that failed at sign-in again, and enciphers once it has one', async () => {
+    const { harness } = context;
+    const page = await openLogin(harness);
+    // Both fetches of the sign-in and the one before the first enciphered request fail.
+    await harness.control.forceNext('SESSION_API', { status: 500, body: {}, times: 3 });
+    await logIn(page, demoUser.mobile, demoUser.mpin);
+    await waitForDashboard(page);
+    await until(
+      async () => (await harness.control.requests('USER_PROFILE_API')).length > 0,
+      'a profile request',
+    );
+    const failed = await harness.control.requests();
+    assert.deepEqual(
+      failed.filter((entry) => entry.endpoint === 'SESSION_API').map((entry) => entry.status),
+      [500, 500, 500],
+    );
+    assert.ok(
+      failed.every((entry) => !entry.enveloped),
+      'a request went enveloped without a key',
+    );
+
+    // A reload asks at start-up, and the key it gets enciphers what follows.
+    await harness.control.clearRequests();
+    await page.reload();
+    await waitForDashboard(page);
+    await assertSignedInRequestsEnveloped(harness, demoUser.token);
+    const [keyRequest] = await harness.control.requests('SESSION_API');
+    assert.equal(keyRequest?.status, 200);
   });
 
   it('logs in, then logs out back to registration and in again', async () => {

@@ -6,6 +6,7 @@ import { phoneViewport, useHarness, type Harness } from './harness';
 const context = useHarness();
 
 const notConfiguredLine = 'Dovrik is not configured. Please try again later.';
+const insecureServerLine = 'Dovrik cannot reach its server securely. Please try again later.';
 
 /** What the page records about itself from its very first moment, read back by `readTrace`. */
 type StartTrace = {
@@ -202,4 +203,26 @@ describe('start-up and the splash', () => {
       assert.deepEqual(pageErrors, []);
     });
   }
+
+  it('refuses to start with a server address off HTTPS, and sends nothing to it', async () => {
+    const { harness } = context;
+    const page = await harness.newPage();
+    const toOperator: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'operator.example') toOperator.push(request.url());
+    });
+    await page.route('**/asset/.env', async (route) => {
+      const served = await route.fetch();
+      const body = (await served.text()).replace(/^BASE_URL=.*$/m, 'BASE_URL=http://operator.example');
+      await route.fulfill({ response: served, body });
+    });
+    await prepare(page, { key: '1', api_token: 'tok-1' });
+    await page.goto(`${harness.url}/`);
+
+    await page.getByText(insecureServerLine, { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal((await page.locator('body').innerText()).trim(), insecureServerLine);
+    assert.equal(await page.locator('#boot-splash, [data-route]').count(), 0);
+    assert.deepEqual(toOperator, []);
+  });
 });

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react';
 import englishTable from '../../public/asset/Translation/en_US.json';
+import { clearConfigForTests, setConfigForTests } from '../core/config';
 import { rootStoreProviders } from '../data/stores/rootStores';
+import { SessionKeyStore } from '../data/stores/session/SessionKeyStore';
 import { pressSystemBack, readRouteNames, resetNavigatorForTests, setLeaveApp } from '../platform/navigation';
 import { resetPreferencesForTests } from '../platform/preferences';
 import { AppRoot } from './AppRoot';
@@ -56,6 +58,24 @@ describe('AppRoot', () => {
     await act(() => vi.advanceTimersByTimeAsync(1100));
     expect(readRouteNames()).toEqual(['RegisterScreen']);
     expect(creations.filter((create) => create.mock.calls.length > 0)).toEqual([]);
+  });
+});
+
+describe('the session key at start-up', () => {
+  it.each([
+    ['a token held without a key', 1, { key: '1', api_token: 'tok-1' }],
+    ['no token', 0, { key: '1' }],
+  ])('is asked for, with %s, %i times', async (_case, fetches, stored) => {
+    const fetchSessionKey = vi.spyOn(SessionKeyStore.prototype, 'fetchSessionKey').mockResolvedValue();
+    setConfigForTests({ BASE_URL: 'https://api.test' });
+    try {
+      renderApp(stored);
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(fetchSessionKey).toHaveBeenCalledTimes(fetches);
+    } finally {
+      fetchSessionKey.mockRestore();
+      clearConfigForTests();
+    }
   });
 });
 

@@ -8,6 +8,7 @@ import { SnackMessageHost, ToastHost } from '../platform/toast';
 import { StoreProviders } from '../platform/stores';
 import { SplashScreen } from './SplashScreen';
 import { startPushMessagingOnce } from './startPushMessaging';
+import { startSessionKeyRecovery } from './startSessionKeyRecovery';
 import { appTheme } from '../ui/theme';
 
 export const appTitle = 'Dovrik';
@@ -28,6 +29,7 @@ export function AppRoot() {
     document.documentElement.lang = i18n.language.replace('_', '-');
   }, [i18n.language]);
   useEffect(() => runAfterFirstFrame(startPushMessagingOnce), []);
+  useEffect(startSessionKeyRecovery, []);
 
   return (
     <StoreProviders providers={rootStoreProviders}>

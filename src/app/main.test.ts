@@ -6,7 +6,7 @@ import { resetNavigatorForTests } from '../platform/navigation';
 import { resetPreferencesForTests } from '../platform/preferences';
 import type * as preferencesModule from '../platform/preferences';
 import { main } from './main';
-import { deviceRefusedText, notConfiguredText } from './startFailure';
+import { deviceRefusedText, insecureServerText, notConfiguredText } from './startFailure';
 
 const control = vi.hoisted(() => ({ preferencesFail: false, deviceAllowed: true }));
 
@@ -58,6 +58,16 @@ describe('main', () => {
     expect(document.body.textContent).toBe(notConfiguredText);
     expect(document.getElementById('boot-splash')).toBeNull();
   });
+
+  it.each(['http://operator.example/', 'http://10.0.2.2:8787', 'operator.example'])(
+    'refuses to start with the server at %s, off HTTPS and off this device',
+    async (baseUrl) => {
+      serve({ ...translationFiles, '/asset/.env': `BASE_URL=${baseUrl}\nLOGIN_API=/login\n` });
+      await main();
+      expect(document.body.textContent).toBe(insecureServerText);
+      expect(document.getElementById('boot-splash')).toBeNull();
+    },
+  );
 
   it('does not start on a device that fails the integrity check', async () => {
     control.deviceAllowed = false;

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadEnvFile, readConfigValue } from '../core/config';
+import { isSecureBaseUrl, loadEnvFile, readConfigValue } from '../core/config';
 import { checkDeviceIntegrity } from '../platform/integrity';
 import { readDeviceLanguages } from '../platform/locale';
 import { logError } from '../platform/log';
@@ -8,7 +8,7 @@ import { openPreferences, readPreference } from '../platform/preferences';
 import { installBrowserUpiChannel } from '../platform/upi';
 import { AppRoot } from './AppRoot';
 import { createTranslations, switchLocale, TranslationScope } from '../ui/i18n';
-import { deviceRefusedText, notConfiguredText, showStartFailure } from './startFailure';
+import { deviceRefusedText, insecureServerText, notConfiguredText, showStartFailure } from './startFailure';
 
 /** Opens the preferences and loads the configuration asset; false when either is missing. */
 async function loadSettings(): Promise<boolean> {
@@ -34,7 +34,8 @@ async function deviceAllowed(): Promise<boolean> {
 
 /**
  * Starts the app, each step awaited but the switch to the stored language: preferences,
- * configuration, device check, translations in the device's language, then the root view.
+ * configuration (refused unless the server is reached over HTTPS), device check, translations in
+ * the device's language, then the root view.
  */
 export async function main(): Promise<void> {
   const root = document.getElementById('root');
@@ -42,6 +43,12 @@ export async function main(): Promise<void> {
 
   if (!(await loadSettings())) {
     showStartFailure(root, notConfiguredText);
+    return;
+  }
+  // Over plain HTTP the token, the session key and every answer would travel in clear.
+  if (!isSecureBaseUrl(readConfigValue('BASE_URL') ?? '')) {
+    logError('[Start] the server address is not an https:// address');
+    showStartFailure(root, insecureServerText);
     return;
   }
   if (!(await deviceAllowed())) {

@@ -3,6 +3,7 @@ import { AppColors } from '../ui/shared/appColors';
 
 export const notConfiguredText = 'Dovrik is not configured. Please try again later.';
 export const deviceRefusedText = 'Dovrik cannot run on this device.';
+export const insecureServerText = 'Dovrik cannot reach its server securely. Please try again later.';
 
 export function showStartFailure(root: HTMLElement, text: string): void {
   document.getElementById('boot-splash')?.remove();

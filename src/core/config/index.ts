@@ -6,6 +6,7 @@ export {
   setConfigForTests,
 } from './configuration';
 export { parseEnvText } from './parseEnvText';
+export { isSecureBaseUrl } from './secureBaseUrl';
 export { ApiEndpoints, endpointKeys, sessionKeyEntryName, withBaseUrl } from './apiEndpoints';
 export {
   createUserPath,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 /// <reference types="node" />
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envTextFor } from '../../../devserver/config';
 import type { LoggedRequest } from '../../../devserver/control';
 import { demoUser } from '../../../devserver/seed';
@@ -11,12 +11,17 @@ import { decryptEnvelope, encryptEnvelope } from './aesCbc';
 import { ApiClient, isAcceptedStatus } from './ApiClient';
 import { ApiFailure } from './ApiFailure';
 import { mapExceptionToFailure } from './mapExceptionToFailure';
+import { installSessionKeyRecovery, keyRetryIntervalMs } from './sessionKeyRecovery';
 
 const secure = vi.hoisted(() => new Map<string, string>());
 vi.mock('../../platform/secureStore', () => ({
   readSecureValue: async (name: string) => secure.get(name) ?? null,
   writeSecureValue: async (name: string, value: string) => void secure.set(name, value),
   deleteSecureValue: async (name: string) => void secure.delete(name),
+}));
+const preferences = vi.hoisted(() => new Map<string, string>());
+vi.mock('../../platform/preferences', () => ({
+  readPreference: (key: string) => preferences.get(key) ?? null,
 }));
 
 let server: DevServer;
@@ -48,6 +53,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   setConfigForTests(config);
   secure.clear();
+  preferences.clear();
   clearLog();
   await control('reset', {});
 });
@@ -183,6 +189,67 @@ describe('enciphering', () => {
     const log = readLogTexts();
     expect(log.some((line) => line.startsWith('Encryption failed: '))).toBe(true);
     expect(log.some((line) => line.includes('Body: {"password":"***"}\nStatus Code: 500'))).toBe(true);
+  });
+});
+
+describe('a token held without a session key', () => {
+  let uninstall = () => undefined as void;
+  afterEach(() => uninstall());
+
+  /** Installs a key fetch that stores the key when `succeeds`, and counts its runs. */
+  function recoverWith(succeeds: boolean) {
+    const fetches = { count: 0 };
+    uninstall = installSessionKeyRecovery(async () => {
+      fetches.count++;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      if (succeeds) storeKey(sessionKey);
+    });
+    return fetches;
+  }
+  const postSettings = () => new ApiClient().post(ApiEndpoints.settingApi, { userid: '1' });
+  const enveloped = async () => (await requests()).map((entry) => entry.enveloped);
+
+  it('asks for the key once before the first enciphered request, and then enciphers', async () => {
+    preferences.set('api_token', demoUser.token);
+    const fetches = recoverWith(true);
+    await Promise.all([postSettings(), postSettings()]);
+    await postSettings();
+    expect(fetches.count).toBe(1);
+    expect(await enveloped()).toEqual([true, true, true]);
+  });
+
+  it('sends plain when no key can be had, and asks again only after a minute', async () => {
+    preferences.set('api_token', demoUser.token);
+    const fetches = recoverWith(false);
+    const start = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(start);
+    try {
+      await postSettings();
+      clock.mockReturnValue(start + keyRetryIntervalMs - 1);
+      await postSettings();
+      expect(fetches.count).toBe(1);
+      clock.mockReturnValue(start + keyRetryIntervalMs);
+      await postSettings();
+      expect(fetches.count).toBe(2);
+    } finally {
+      clock.mockRestore();
+    }
+    expect(await enveloped()).toEqual([false, false, false]);
+  });
+
+  it.each([
+    ['without a token', null, postSettings],
+    ['for a request without a body', demoUser.token, () => new ApiClient().get(ApiEndpoints.sessionApi)],
+    [
+      'for an address never enciphered',
+      demoUser.token,
+      () => new ApiClient().post(ApiEndpoints.loginApi, {}),
+    ],
+  ])('asks for no key %s', async (_case, token, send) => {
+    if (token !== null) preferences.set('api_token', token);
+    const fetches = recoverWith(true);
+    await send();
+    expect(fetches.count).toBe(0);
   });
 });
 

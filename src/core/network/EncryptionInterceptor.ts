@@ -4,6 +4,7 @@ import { ApiEndpoints, endpointKeys, readConfigValue } from '../config';
 import { decryptEnvelope, encryptEnvelope, ivLength } from './aesCbc';
 import { secureRandomBytes } from '../../platform/random/secureRandom';
 import { SessionKeyService } from './SessionKeyService';
+import { fetchMissingSessionKey } from './sessionKeyRecovery';
 import { isJsonObject, stackOf } from './answerReaders';
 
 /** Raised instead of sending a body in plain text that should have gone out enciphered. */
@@ -54,8 +55,14 @@ export class EncryptionInterceptor {
     if (this.isUnencryptedUrl(config.url ?? '')) return config;
     try {
       await this.refreshKeyReady();
+      if (config.data === undefined || config.data === null) return config;
+      if (!this.keyReady) {
+        // Signed in without a key: ask for it once more before this body goes out in plain text.
+        await fetchMissingSessionKey();
+        await this.refreshKeyReady();
+      }
       const key = this.sessionKeyService.heldKey;
-      if (!this.keyReady || key === null || config.data === undefined || config.data === null) return config;
+      if (!this.keyReady || key === null) return config;
       config.data = encryptEnvelope(key, secureRandomBytes(ivLength), JSON.stringify(config.data));
       this.keyOfRequest.set(config, key);
       return config;

@@ -15,6 +15,7 @@ export {
   resetHeldSessionKey,
   sessionKeyStorageOptions,
 } from './SessionKeyService';
+export { fetchMissingSessionKey, installSessionKeyRecovery } from './sessionKeyRecovery';
 export { decryptEnvelope, encryptEnvelope, isUsableKeyText } from './aesCbc';
 export type { Envelope } from './aesCbc';
 export { base64ToBytes, bytesToBase64 } from './base64';

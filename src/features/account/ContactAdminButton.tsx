@@ -22,7 +22,7 @@ export function ContactAdminButton() {
         px: 4,
       }}
     >
-      <WhatsApp sx={{ mr: 1 }} />
+      <WhatsApp sx={{ mr: 1, color: AppColors.white }} />
       Contact Admin
     </Fab>
   );

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setConfigForTests } from '../../core/config';
 import { clearLauncherRecord, readLaunchedUrls, setInstalledSchemes } from '../../platform/launcher';
@@ -9,6 +9,17 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { answer, answerWith } from '../../test/sharedClientAnswers';
 import { LoginScreen } from './LoginScreen';
 import { RecordingSessionKeyStore, sessionKeyProvider } from '../../test/storeFakes';
+
+/** A session-key store whose first fetch answers only when the test says so. */
+class HeldSessionKeyStore extends RecordingSessionKeyStore {
+  answer: () => void = () => undefined;
+  private readonly answered = new Promise<void>((resolve) => (this.answer = resolve));
+
+  override async fetchSessionKey(token?: string): Promise<void> {
+    await super.fetchSessionKey(token);
+    if (this.tokens.length === 1) await this.answered;
+  }
+}
 
 const phoneAnswer = answer(200, { status: true, data: [{ phone: '919000000000' }] });
 
@@ -62,6 +73,22 @@ describe('LoginScreen', () => {
     expect(readPreference('api_token')).toBe('tok-7');
     expect(sessionKeys.tokens).toEqual(['tok-7', undefined]);
     expect(readToastTexts()).toContain('Login Successful');
+  });
+
+  it('keeps the progress up while the session key is asked for, then opens the dashboard', async () => {
+    answerWith(phoneAnswer, answer(200, { status: true, data: { id: 7, apiToken: 'tok-7' } }));
+    const sessionKeys = new HeldSessionKeyStore();
+    renderWithProviders(<LoginScreen />, {
+      stores: [sessionKeyProvider(sessionKeys)],
+      routeName: 'LoginScreen',
+    });
+    await logIn('9876543210', '1234');
+    await waitFor(() => expect(sessionKeys.tokens).toEqual(['tok-7']));
+    expect(screen.getByRole('progressbar', { name: 'Logging in' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
+
+    act(() => sessionKeys.answer());
+    await waitFor(() => expect(readRouteNames()).toEqual(['DashboardShell']));
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { LoginLoadingState } from '../../data/stores/account/loginStates';
 import { replaceScreen } from '../../platform/navigation';
 import { FormScope } from '../../ui/shared/FormScope';
 import { registerRoute } from './routes';
@@ -14,7 +13,7 @@ import { validateLoginPin } from './validators';
 
 /** Sign-in with mobile number and M-Pin. */
 export function LoginScreen() {
-  const { mobile, pin, form, loginState, phoneStore, onLoginPressed } = useLoginScreen();
+  const { mobile, pin, form, busy, phoneStore, onLoginPressed } = useLoginScreen();
   return (
     <AuthPageLayout
       below={
@@ -38,12 +37,7 @@ export function LoginScreen() {
         <MobileNumberField hint="Mobile Number" controller={mobile} />
         <MPinField controller={pin} validator={validateLoginPin} />
       </FormScope>
-      <AuthSubmit
-        busy={loginState instanceof LoginLoadingState}
-        busyLabel="Logging in"
-        label="LOGIN"
-        onPressed={onLoginPressed}
-      />
+      <AuthSubmit busy={busy} busyLabel="Logging in" label="LOGIN" onPressed={onLoginPressed} />
     </AuthPageLayout>
   );
 }

@@ -11,7 +11,7 @@ import { validateRequired } from './validators';
 
 /** "My Profile": the user's full name, editable. */
 export function ProfileScreen() {
-  const { name, form, filled, loading, onProfileSubmit } = useProfileScreen();
+  const { name, form, loading, onProfileSubmit } = useProfileScreen();
   return (
     <AccountPageFrame title="My Profile">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
@@ -31,12 +31,7 @@ export function ProfileScreen() {
             child={<LoadingIndicatorView />}
           />
         ) : (
-          <PrimaryButton
-            onPressed={onProfileSubmit}
-            backgroundColor={AppColors.slate}
-            child="Submit"
-            sx={filled ? undefined : { opacity: 0.6 }}
-          />
+          <PrimaryButton onPressed={onProfileSubmit} backgroundColor={AppColors.slate} child="Submit" />
         )}
       </Box>
     </AccountPageFrame>

@@ -1,8 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setConfigForTests } from '../../core/config';
 import { sharedApiClient } from '../../core/network';
 import { readSnackTexts, readToastTexts } from '../../platform/toast';
+import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
+import { provideStore } from '../../platform/stores';
+import { loadedProfile } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { GameRatesScreen } from './GameRatesScreen';
@@ -119,22 +122,62 @@ describe('NoticeBoardScreen', () => {
 });
 
 describe('ProfileScreen', () => {
-  it('waits for the profile before "Submit" sends, then refuses an empty name', async () => {
-    let releaseProfile: () => void = () => undefined;
+  // A profile store that already holds the profile loaded before the screen opened.
+  class LoadedProfileStore extends UserProfileStore {
+    constructor() {
+      super();
+      this.publish(loadedProfile({ status: true, data: { id: 7, name: 'Asha', mobile: '9876543210' } }));
+    }
+  }
+
+  /** The profile reload answers `reloaded` (or fails) only when the test releases it. */
+  function holdProfileReload(reloaded: object | Error) {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
     vi.spyOn(sharedApiClient(), 'post').mockImplementation(async (url) => {
       if (url.endsWith('/version')) return answer(200, { status: true, data: [{ version: '1.0.0' }] });
-      await new Promise<void>((resolve) => (releaseProfile = resolve));
-      return answer(200, { status: true, data: { id: 7, name: 'Asha', mobile: '9876543210' } });
+      await released;
+      if (reloaded instanceof Error) throw reloaded;
+      return answer(200, reloaded);
     });
     const patch = vi.fn(async () => new Response(JSON.stringify({ status: true }), { status: 200 }));
     vi.stubGlobal('fetch', patch);
-    renderWithProviders(<ProfileScreen />, { preferences: signedIn });
+    return { release: () => release(), patch };
+  }
+
+  const renderProfile = (loaded: boolean) =>
+    renderWithProviders(<ProfileScreen />, {
+      preferences: signedIn,
+      stores: loaded ? [provideStore(UserProfileStore, () => new LoadedProfileStore())] : [],
+    });
+
+  it.each([
+    ['left alone, takes the reloaded name', null, 'Asha Rani'],
+    ['edited, keeps what the user typed', ' K', 'Asha K'],
+  ])('fills at once from the loaded profile; a name %s', async (_case, typed, shown) => {
+    const { release } = holdProfileReload({ status: true, data: { id: 7, name: 'Asha Rani' } });
+    renderProfile(true);
+    const name = screen.getByLabelText('Full Name');
+    expect(name).toHaveValue('Asha');
+    if (typed !== null) await userEvent.type(name, typed);
+    await act(async () => release());
+    await waitFor(() => expect(name).toHaveValue(shown));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(name).toHaveValue(shown);
+  });
+
+  it('refuses an empty name with its message, then sends the typed one', async () => {
+    const { release, patch } = holdProfileReload({
+      status: true,
+      data: { id: 7, name: 'Asha', mobile: '9876543210' },
+    });
+    renderProfile(false);
     const user = userEvent.setup();
     const name = screen.getByLabelText('Full Name');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(patch).not.toHaveBeenCalled();
+    expect(screen.getByText('This field is required')).toBeInTheDocument();
 
-    releaseProfile();
+    release();
     await waitFor(() => expect(name).toHaveValue('Asha'));
     await user.clear(name);
     await user.click(screen.getByRole('button', { name: 'Submit' }));
@@ -142,6 +185,20 @@ describe('ProfileScreen', () => {
     expect(patch).not.toHaveBeenCalled();
 
     await user.type(name, 'Asha Rani');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(readToastTexts()).toContain('Profile Update Successfully'));
+    expect(patch).toHaveBeenCalledTimes(1);
+  });
+
+  it('still answers "Submit" when the profile cannot be read', async () => {
+    const { release, patch } = holdProfileReload(new Error('connection refused'));
+    renderProfile(false);
+    const user = userEvent.setup();
+    await act(async () => release());
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByText('This field is required')).toBeInTheDocument();
+
+    await user.type(screen.getByLabelText('Full Name'), 'Asha Rani');
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(readToastTexts()).toContain('Profile Update Successfully'));
     expect(patch).toHaveBeenCalledTimes(1);

@@ -1,5 +1,10 @@
-import { useEffect } from 'react';
-import { LoginErrorState, LoginSuccessState, type LoginState } from '../../data/stores/account/loginStates';
+import { useEffect, useState } from 'react';
+import {
+  LoginErrorState,
+  LoginLoadingState,
+  LoginSuccessState,
+  type LoginState,
+} from '../../data/stores/account/loginStates';
 import { LoginStore } from '../../data/stores/account/LoginStore';
 import { PhoneNumberStore } from '../../data/stores/home/PhoneNumberStore';
 import { SessionKeyStore } from '../../data/stores/session/SessionKeyStore';
@@ -9,10 +14,13 @@ import { useFormValidation } from '../../ui/shared/FormScope';
 import { useTextController } from '../../ui/shared/useTextController';
 import { completeSignIn } from './completeSignIn';
 
-/** Reacts only to states published while the screen is mounted. */
-export function onLoginStateChanged(state: LoginState, sessionKeys: SessionKeyStore): void {
+/**
+ * Reacts only to states published while the screen is mounted; a success resolves when the whole
+ * sign-in, the session key included, has ended.
+ */
+export async function onLoginStateChanged(state: LoginState, sessionKeys: SessionKeyStore): Promise<void> {
   if (state instanceof LoginSuccessState) {
-    void completeSignIn(state.response.data, { greeting: 'Login Successful', sessionKeys });
+    await completeSignIn(state.response.data, { greeting: 'Login Successful', sessionKeys });
   } else if (state instanceof LoginErrorState) {
     showToast(state.message);
   }
@@ -26,7 +34,17 @@ export function useLoginScreen() {
   const phoneStore = useStore(PhoneNumberStore);
   const loginState = useStoreState(loginStore);
   const sessionKeys = useStore(SessionKeyStore);
-  useStoreListener(loginStore, (state) => onLoginStateChanged(state, sessionKeys));
+  // The login answer is only the first step: the progress stays until the key has been asked for
+  // and the dashboard opens, so no second login can start meanwhile.
+  const [signingIn, setSigningIn] = useState(false);
+  useStoreListener(loginStore, (state) => {
+    if (!(state instanceof LoginSuccessState)) {
+      void onLoginStateChanged(state, sessionKeys);
+      return;
+    }
+    setSigningIn(true);
+    void onLoginStateChanged(state, sessionKeys).finally(() => setSigningIn(false));
+  });
 
   useEffect(() => {
     void phoneStore.fetchAdminPhone();
@@ -37,5 +55,6 @@ export function useLoginScreen() {
     void loginStore.login(mobile.text, pin.text);
   };
 
-  return { mobile, pin, form, loginState, phoneStore, onLoginPressed };
+  const busy = signingIn || loginState instanceof LoginLoadingState;
+  return { mobile, pin, form, busy, phoneStore, onLoginPressed };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   EditProfileErrorState,
   EditProfileLoadingState,
@@ -36,14 +36,18 @@ export function useProfileScreen() {
   const profileStore = useStore(UserProfileStore);
   const editStore = useStore(EditProfileStore);
   const editState = useStoreState(editStore);
-  // "Submit" waits for the loaded profile: sending before it would overwrite the name with "".
-  const [filled, setFilled] = useState(false);
+  // The name the form was last filled with: while the field still holds it, the user has not edited
+  // it, and a reload may fill it again.
+  const filledName = useRef('');
 
   const fillProfileForm = (state: UserProfileState) => {
     if (!(state instanceof UserProfileLoadedState)) return;
-    name.setFieldText(state.response.data?.name ?? '');
+    const loadedName = state.response.data?.name ?? '';
+    if (name.text === filledName.current) {
+      name.setFieldText(loadedName);
+      filledName.current = loadedName;
+    }
     mobile.setFieldText(state.response.data?.mobile ?? '');
-    setFilled(true);
   };
 
   useStoreListener(profileStore, fillProfileForm);
@@ -56,10 +60,11 @@ export function useProfileScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profileStore]);
 
+  // The name's rule guards the send, loaded or not: an empty name is refused with its message.
   const onProfileSubmit = () => {
-    if (!filled || !form.validateForm()) return;
+    if (!form.validateForm()) return;
     editStore.dispatchEvent(new EditProfileSubmitEvent(name.text, secondText.text, mobile.text, ''));
   };
 
-  return { name, form, filled, loading: editState instanceof EditProfileLoadingState, onProfileSubmit };
+  return { name, form, loading: editState instanceof EditProfileLoadingState, onProfileSubmit };
 }

@@ -1,6 +1,6 @@
 // The side menu of the home page: who is signed in, the app's other pages, share and logout.
 // It is a route of its own, so the back key closes it and the pages it opens return to it.
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import {
   Avatar,
   Box,
@@ -11,6 +11,7 @@ import {
   ListItemButton,
   Typography,
 } from '@mui/material';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
 import BarChartOutlinedIcon from '@mui/icons-material/BarChartOutlined';
 import CloseIcon from '@mui/icons-material/Close';
 import EmojiEventsOutlinedIcon from '@mui/icons-material/EmojiEventsOutlined';
@@ -79,18 +80,17 @@ function DrawerHeader() {
 
 interface DrawerEntryProps {
   readonly label: string;
-  readonly icon: ReactNode;
+  readonly icon: ComponentType<SvgIconProps>;
   readonly onClick: () => void;
 }
 
-function DrawerEntry({ label, icon, onClick }: DrawerEntryProps) {
+// The icons carry their colours themselves: the theme's icon colour would win over the avatar's.
+function DrawerEntry({ label, icon: Icon, onClick }: DrawerEntryProps) {
   return (
     <ListItemButton onClick={onClick}>
       <ListItemAvatar>
-        <Avatar
-          sx={{ width: 40, height: 40, bgcolor: withOpacity(AppColors.orange, 0.15), color: deepOrange }}
-        >
-          {icon}
+        <Avatar sx={{ width: 40, height: 40, bgcolor: withOpacity(AppColors.orange, 0.15) }}>
+          <Icon sx={{ color: deepOrange }} />
         </Avatar>
       </ListItemAvatar>
       <Typography
@@ -117,10 +117,17 @@ function open(route: PageRoute) {
 /** Closes the drawer, then asks; a tap outside the question does not dismiss it. */
 export async function showLogoutDialog(lookup: StoreLookup): Promise<void> {
   popScreen();
-  await showModalDialog(
-    () => <LogoutDialog onNo={() => popScreen()} onYes={() => void onLogoutConfirmed(lookup)} />,
-    { name: 'LogoutDialog', barrierDismissible: false },
-  );
+  // The dialog stays up until the sign-out has run: a second tap on "yes" must not log out again.
+  let confirmed = false;
+  const onYes = () => {
+    if (confirmed) return;
+    confirmed = true;
+    void onLogoutConfirmed(lookup);
+  };
+  await showModalDialog(() => <LogoutDialog onNo={() => popScreen()} onYes={onYes} />, {
+    name: 'LogoutDialog',
+    barrierDismissible: false,
+  });
 }
 
 export function AppDrawer() {
@@ -133,43 +140,33 @@ export function AppDrawer() {
     >
       <DrawerHeader />
       <List sx={{ flex: 1, overflowY: 'auto', py: '10px' }}>
-        <DrawerEntry label="Home" icon={<HomeOutlinedIcon />} onClick={() => popScreen()} />
-        <DrawerEntry label="My Profile" icon={<PersonOutlinedIcon />} onClick={open(profileRoute)} />
-        <DrawerEntry label="Bid History" icon={<HistoryIcon />} onClick={open(bidHistoryRoute)} />
+        <DrawerEntry label="Home" icon={HomeOutlinedIcon} onClick={() => popScreen()} />
+        <DrawerEntry label="My Profile" icon={PersonOutlinedIcon} onClick={open(profileRoute)} />
+        <DrawerEntry label="Bid History" icon={HistoryIcon} onClick={open(bidHistoryRoute)} />
         <DrawerEntry
           label="Transaction History"
-          icon={<AccountBalanceWalletOutlinedIcon />}
+          icon={AccountBalanceWalletOutlinedIcon}
           onClick={open(transactionHistoryRoute)}
         />
-        <DrawerEntry label="Win History" icon={<EmojiEventsOutlinedIcon />} onClick={open(winHistoryRoute)} />
+        <DrawerEntry label="Win History" icon={EmojiEventsOutlinedIcon} onClick={open(winHistoryRoute)} />
         <DrawerEntry
           label="Notification"
-          icon={<NotificationsNoneOutlinedIcon />}
+          icon={NotificationsNoneOutlinedIcon}
           onClick={open(notificationsRoute)}
         />
         <Box sx={{ height: 12 }} />
         <Divider />
-        <DrawerEntry label="Game Rates" icon={<BarChartOutlinedIcon />} onClick={open(gameRatesRoute)} />
-        <DrawerEntry
-          label="Notice Board / Rules"
-          icon={<RuleOutlinedIcon />}
-          onClick={open(noticeBoardRoute)}
-        />
-        <DrawerEntry
-          label="Change Password"
-          icon={<LockOutlinedIcon />}
-          onClick={open(changePasswordRoute)}
-        />
-        <DrawerEntry label="Share" icon={<ShareOutlinedIcon />} onClick={() => void shareApp(lookup)} />
+        <DrawerEntry label="Game Rates" icon={BarChartOutlinedIcon} onClick={open(gameRatesRoute)} />
+        <DrawerEntry label="Notice Board / Rules" icon={RuleOutlinedIcon} onClick={open(noticeBoardRoute)} />
+        <DrawerEntry label="Change Password" icon={LockOutlinedIcon} onClick={open(changePasswordRoute)} />
+        <DrawerEntry label="Share" icon={ShareOutlinedIcon} onClick={() => void shareApp(lookup)} />
         <ListItemButton
           onClick={() => void showLogoutDialog(lookup)}
           sx={{ bgcolor: withOpacity(AppColors.red, 0.05) }}
         >
           <ListItemAvatar>
-            <Avatar
-              sx={{ width: 40, height: 40, bgcolor: withOpacity(AppColors.red, 0.15), color: materialRed }}
-            >
-              <LogoutIcon />
+            <Avatar sx={{ width: 40, height: 40, bgcolor: withOpacity(AppColors.red, 0.15) }}>
+              <LogoutIcon sx={{ color: materialRed }} />
             </Avatar>
           </ListItemAvatar>
           <Typography sx={{ color: AppColors.black, fontSize: 16, fontWeight: 700 }}>Logout</Typography>

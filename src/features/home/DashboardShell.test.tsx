@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setConfigForTests } from '../../core/config';
 import { HomeTextStore } from '../../data/stores/home/HomeTextStore';
@@ -172,7 +172,7 @@ describe('DashboardShell', () => {
     expect(readRouteNames()).toEqual(['DashboardShell', 'VersionChangedDialog', 'VersionChangedDialog']);
   });
 
-  it('logs out from the drawer: session cleared, stores reset, register page alone', async () => {
+  it('logs out from the drawer once: session cleared, stores reset, register page alone', async () => {
     const stores = setUp();
     signedIn(stores);
     act(() => stores.market.publishState(new MarketLoadedState(markets, new Date())));
@@ -185,9 +185,13 @@ describe('DashboardShell', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Logout' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    // A double tap: the second lands while the sign-out of the first is still under way.
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    fireEvent.click(yes);
+    fireEvent.click(yes);
 
     await waitFor(() => expect(readRouteNames()).toEqual(['RegisterScreen']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(stores.logout.tokens).toEqual(['tok-1']);
     expect([readPreference('key'), readPreference('api_token')]).toEqual([null, null]);
     expect(stores.profile.state).toBeInstanceOf(UserProfileInitialState);

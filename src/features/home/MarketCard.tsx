@@ -79,7 +79,7 @@ export function MarketCard({ facts, onCardTap, onPlay, onChart }: MarketCardProp
             background: `linear-gradient(135deg, ${AppColors.lightBlue}, ${AppColors.darkBlue})`,
           }}
         >
-          <BarChartIcon />
+          <BarChartIcon sx={{ color: AppColors.white }} />
         </ButtonBase>
         <Typography sx={{ fontSize: 20, fontWeight: 900, letterSpacing: 2 }}>{facts.result}</Typography>
         <ButtonBase
@@ -97,7 +97,7 @@ export function MarketCard({ facts, onCardTap, onPlay, onChart }: MarketCardProp
               : AppColors.grey,
           }}
         >
-          <PlayArrowIcon />
+          <PlayArrowIcon sx={{ color: AppColors.white }} />
           Play
         </ButtonBase>
       </Box>
