@@ -1,9 +1,8 @@
-// The bid-entry feature's routes. Each screen's code loads on demand; a game screen that is not
-// built yet opens a placeholder titled like the screen.
+// The bid-entry feature's routes. Each screen's code loads on demand.
+import type { ReactNode } from 'react';
 import type { GameType, MarketListResponse } from '../../data/models';
 import { lazyScreen, makePageRoute, type PageRoute } from '../../platform/navigation';
-import { placeholderRoute } from '../../ui/shared/placeholderRoute';
-import { bidScreenTitles, type BidScreen, type BidScreenArgs } from './menu/gameTypeMenu';
+import type { BidScreen, BidScreenArgs } from './menu/gameTypeMenu';
 
 const GameTypeMenuScreen = lazyScreen(() =>
   import('./menu/GameTypeMenuScreen').then((module) => module.GameTypeMenuScreen),
@@ -39,6 +38,25 @@ const DoublePanaBulkScreen = lazyScreen(() =>
   import('./games/dpb/DoublePanaBulkScreen').then((module) => module.DoublePanaBulkScreen),
 );
 
+const DpMotorScreen = lazyScreen(() =>
+  import('./games/dpm/DpMotorScreen').then((module) => module.DpMotorScreen),
+);
+const FamilyPanaScreen = lazyScreen(() =>
+  import('./games/fp/FamilyPanaScreen').then((module) => module.FamilyPanaScreen),
+);
+const FamilyJodiScreen = lazyScreen(() =>
+  import('./games/fj/FamilyJodiScreen').then((module) => module.FamilyJodiScreen),
+);
+const OddEvenScreen = lazyScreen(() =>
+  import('./games/oe/OddEvenScreen').then((module) => module.OddEvenScreen),
+);
+const SpDpTpPanaScreen = lazyScreen(() =>
+  import('./games/spdptp/SpDpTpPanaScreen').then((module) => module.SpDpTpPanaScreen),
+);
+const SpMotorScreen = lazyScreen(() =>
+  import('./games/spm/SpMotorScreen').then((module) => module.SpMotorScreen),
+);
+
 /** The game types of one market of the home page's list. */
 export function gameTypeMenuRoute(marketList: MarketListResponse, index: number): PageRoute {
   return makePageRoute(() => <GameTypeMenuScreen marketList={marketList} index={index} />, {
@@ -59,34 +77,29 @@ export function gameScreenRoute(
 
 type OtherBidScreen = Exclude<BidScreen, 'GameScreen'>;
 
-function placeholderScreenRoute(screen: OtherBidScreen): (args: BidScreenArgs) => PageRoute {
-  return () => placeholderRoute(screen, bidScreenTitles[screen]);
+/** A game screen made with the four bid-screen values. */
+function bidScreenRoute(
+  screen: OtherBidScreen,
+  Screen: (args: BidScreenArgs) => ReactNode,
+): (args: BidScreenArgs) => PageRoute {
+  return (args) => makePageRoute(() => <Screen {...args} />, { name: screen });
 }
 
-export const singleDigitRoute = (args: BidScreenArgs): PageRoute =>
-  makePageRoute(() => <SingleDigitScreen {...args} />, { name: 'SingleDigitScreen' });
-export const singleDigitBulkRoute = (args: BidScreenArgs): PageRoute =>
-  makePageRoute(() => <SingleDigitBulkScreen {...args} />, { name: 'SingleDigitBulkScreen' });
-export const jodiDigitRoute = (args: BidScreenArgs): PageRoute =>
-  makePageRoute(() => <JodiDigitScreen {...args} />, { name: 'JodiDigitScreen' });
-export const singlePanaRoute = (args: BidScreenArgs): PageRoute =>
-  makePageRoute(() => <SinglePanaScreen {...args} />, { name: 'SinglePanaScreen' });
-export const singlePanaBulkRoute = (args: BidScreenArgs): PageRoute =>
-  makePageRoute(() => <SinglePanaBulkScreen {...args} />, { name: 'SinglePanaBulkScreen' });
-export const doublePanaRoute = (args: BidScreenArgs): PageRoute =>
-  makePageRoute(() => <DoublePanaScreen {...args} />, { name: 'DoublePanaScreen' });
-export const doublePanaBulkRoute = (args: BidScreenArgs): PageRoute =>
-  makePageRoute(() => <DoublePanaBulkScreen {...args} />, { name: 'DoublePanaBulkScreen' });
-export const triplePanaRoute = (args: BidScreenArgs): PageRoute =>
-  makePageRoute(() => <TriplePanaScreen {...args} />, { name: 'TriplePanaScreen' });
-export const familyPanaRoute = placeholderScreenRoute('FamilyPanaScreen');
-export const familyJodiRoute = placeholderScreenRoute('FamilyJodiScreen');
-export const oddEvenRoute = placeholderScreenRoute('OddEvenScreen');
-export const redJodiRoute = (args: BidScreenArgs): PageRoute =>
-  makePageRoute(() => <RedJodiScreen {...args} />, { name: 'RedJodiScreen' });
-export const spMotorRoute = placeholderScreenRoute('SpMotorScreen');
-export const dpMotorRoute = placeholderScreenRoute('DpMotorScreen');
-export const spDpTpPanaRoute = placeholderScreenRoute('SpDpTpPanaScreen');
+export const singleDigitRoute = bidScreenRoute('SingleDigitScreen', SingleDigitScreen);
+export const singleDigitBulkRoute = bidScreenRoute('SingleDigitBulkScreen', SingleDigitBulkScreen);
+export const jodiDigitRoute = bidScreenRoute('JodiDigitScreen', JodiDigitScreen);
+export const singlePanaRoute = bidScreenRoute('SinglePanaScreen', SinglePanaScreen);
+export const singlePanaBulkRoute = bidScreenRoute('SinglePanaBulkScreen', SinglePanaBulkScreen);
+export const doublePanaRoute = bidScreenRoute('DoublePanaScreen', DoublePanaScreen);
+export const doublePanaBulkRoute = bidScreenRoute('DoublePanaBulkScreen', DoublePanaBulkScreen);
+export const triplePanaRoute = bidScreenRoute('TriplePanaScreen', TriplePanaScreen);
+export const familyPanaRoute = bidScreenRoute('FamilyPanaScreen', FamilyPanaScreen);
+export const familyJodiRoute = bidScreenRoute('FamilyJodiScreen', FamilyJodiScreen);
+export const oddEvenRoute = bidScreenRoute('OddEvenScreen', OddEvenScreen);
+export const redJodiRoute = bidScreenRoute('RedJodiScreen', RedJodiScreen);
+export const spMotorRoute = bidScreenRoute('SpMotorScreen', SpMotorScreen);
+export const dpMotorRoute = bidScreenRoute('DpMotorScreen', DpMotorScreen);
+export const spDpTpPanaRoute = bidScreenRoute('SpDpTpPanaScreen', SpDpTpPanaScreen);
 
 /** The route of every game screen the menu opens with the four bid-screen values. */
 export const bidScreenRoutes: Readonly<Record<OtherBidScreen, (args: BidScreenArgs) => PageRoute>> = {

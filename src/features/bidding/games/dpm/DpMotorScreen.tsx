@@ -1,0 +1,23 @@
+// DP Motor: the double panas made only of the typed digits, each a bid of the typed points.
+import { MotorScreen } from '../../designs/generate/MotorScreen';
+import { SessionLook } from '../../designs/generate/GeneratedBidTable';
+import type { MotorGame } from '../../designs/generate/useMotorScreen';
+import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+
+const dpMotor: MotorGame = {
+  code: 'dpm',
+  logPrefix: '[DP Motor Screen] Bid State:- ',
+  toastRefusal: false,
+  refreshOnCartChange: false,
+};
+
+const look = {
+  title: 'DP Motor',
+  walletChip: false,
+  generateRadius: 20,
+  sessionLook: SessionLook.semiBold,
+} as const;
+
+export function DpMotorScreen(args: BidScreenArgs) {
+  return <MotorScreen game={dpMotor} look={look} args={args} />;
+}

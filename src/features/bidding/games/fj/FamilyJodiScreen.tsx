@@ -1,0 +1,31 @@
+// Family Jodi: the family jodis of the typed digits, each a jodi bid of the typed points.
+import { GenerateButton } from '../../designs/generate/GenerateButton';
+import { GenerateScreen } from '../../designs/generate/GenerateScreen';
+import { NumberField, noLeadingZeroDigits } from '../../designs/generate/generateFields';
+import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import { buildSuggestionText } from '../../shared/SuggestionText';
+import { BidDateHeader } from '../../views/BidDateHeader';
+import { useFamilyJodiScreen } from './useFamilyJodiScreen';
+
+export function FamilyJodiScreen(args: BidScreenArgs) {
+  const screen = useFamilyJodiScreen(args);
+  return (
+    <GenerateScreen
+      title="Family Jodi"
+      bids={screen.bids}
+      onSubmit={screen.onSubmit}
+      panaOf={(row) => row.pana}
+    >
+      <BidDateHeader title={args.marketName ?? ''} />
+      {buildSuggestionText(screen.bids.shown, { fontWeight: 900, textAlign: 'center' })}
+      <NumberField
+        hint="Enter Digit"
+        controller={screen.digits}
+        filters={noLeadingZeroDigits}
+        maxLength={5}
+      />
+      <NumberField hint="Enter Point" controller={screen.points} filters={noLeadingZeroDigits} />
+      <GenerateButton onPress={screen.onGenerate} pending={screen.generating} spinner radius={30} />
+    </GenerateScreen>
+  );
+}

@@ -1,0 +1,15 @@
+// SP Motor: the single panas made only of the typed digits, each a bid of the typed points.
+import { MotorScreen } from '../../designs/generate/MotorScreen';
+import type { MotorGame } from '../../designs/generate/useMotorScreen';
+import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+
+const spMotor: MotorGame = {
+  code: 'spm',
+  logPrefix: '[Sp Motor Screen] Bid State:- ',
+  toastRefusal: true,
+  refreshOnCartChange: true,
+};
+
+export function SpMotorScreen(args: BidScreenArgs) {
+  return <MotorScreen game={spMotor} look={{ title: 'SP Motor', walletChip: true }} args={args} />;
+}
