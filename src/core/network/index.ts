@@ -7,7 +7,7 @@ export type { FailureResult, Result, SuccessResult } from './result';
 export { mapExceptionToFailure } from './mapExceptionToFailure';
 export { NetworkSocketError, PlatformChannelError, RequestTimeoutError } from './failureErrors';
 export { collectErrorMessages, joinErrorMessages } from './errorMessages';
-export { maskSecrets } from './maskSecrets';
+export { maskSecrets, maskTail } from './maskSecrets';
 export { EncryptionInterceptor, encryptionFailedCode } from './EncryptionInterceptor';
 export {
   SessionKeyService,

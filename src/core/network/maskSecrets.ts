@@ -9,12 +9,27 @@ export function isSecretFieldName(name: string): boolean {
   return secretNamePattern.test(name);
 }
 
+// Payout details (account numbers, IFSC codes, UPI ids), by field name in lower case: the log keeps
+// their last four characters, enough to tell two accounts apart and never enough to use one.
+const payoutFieldNames = new Set(['accountno', 'ifsc', 'upi', 'secondupi', 'googlepay', 'paytm', 'phonepe']);
+
+/** The text with every character but the last four replaced by "*". */
+export function maskTail(text: string): string {
+  return '*'.repeat(Math.max(0, text.length - 4)) + text.slice(-4);
+}
+
+function maskField(name: string, value: unknown): unknown {
+  if (isSecretFieldName(name)) return mask;
+  if (payoutFieldNames.has(name.toLowerCase()) && (typeof value === 'string' || typeof value === 'number')) {
+    return maskTail(String(value));
+  }
+  return maskValue(value);
+}
+
 function maskValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskValue);
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([name, inner]) => [name, isSecretFieldName(name) ? mask : maskValue(inner)]),
-    );
+    return Object.fromEntries(Object.entries(value).map(([name, inner]) => [name, maskField(name, inner)]));
   }
   // A text value may itself be JSON text or name=value text.
   return typeof value === 'string' ? maskSecrets(value) : value;
@@ -37,7 +52,10 @@ function maskPairs(text: string): string {
   );
 }
 
-/** The body text with the values of every secret field replaced by three asterisks. */
+/**
+ * The body text with the values of every secret field replaced by three asterisks, and payout
+ * details cut to their last four characters.
+ */
 export function maskSecrets(body: string): string {
   const parsed = tryParse(body);
   if (!parsed.ok || typeof parsed.value !== 'object' || parsed.value === null) {
