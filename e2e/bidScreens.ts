@@ -1,6 +1,6 @@
 // Steps the bid-screen tests share: a signed-in user on a market's game menu, a game opened
 // from it, and the stand-in's record of what was placed.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/control';
 import { signIn, type Harness } from './harness';
 
@@ -99,5 +99,8 @@ export async function dialogText(page: Page): Promise<string> {
 /** The bid table's rows, each as the texts of its cells, the headings first. */
 export async function bidTableRows(page: Page): Promise<string[][]> {
   const rows = await page.getByRole('table', { name: 'Bids' }).getByRole('row').all();
-  return Promise.all(rows.map((row) => row.locator('[role="cell"], [role="columnheader"]').allInnerTexts()));
+  // The text as the DOM holds it: rows off screen skip layout, and a row added a moment ago has not been
+  // laid out yet, so their rendered text (innerText) would read empty.
+  const texts = (row: Locator) => row.locator('[role="cell"], [role="columnheader"]').allTextContents();
+  return Promise.all(rows.map(async (row) => (await texts(row)).map((text) => text.trim())));
 }
