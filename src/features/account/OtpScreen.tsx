@@ -1,4 +1,3 @@
-import type { ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -6,9 +5,8 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useTranslateKey } from '../../ui/i18n';
 import { AppColors } from '../../ui/shared/appColors';
-import { applyInputFilters } from '../../ui/shared/inputFilters';
 import type { TextController } from '../../ui/shared/TextController';
-import { useControllerText } from '../../ui/shared/useTextController';
+import { useFilteredInput } from '../../ui/shared/useFilteredInput';
 import { otpBoxFilters } from './inputFilters';
 import { useOtpScreen, type OtpScreenProps } from './useOtpScreen';
 
@@ -22,20 +20,23 @@ interface OtpBoxProps {
 }
 
 function OtpBox({ index, controller, inputRef, onChanged }: OtpBoxProps) {
-  const text = useControllerText(controller);
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = applyInputFilters(otpBoxFilters, event.target.value, controller.text);
-    controller.setFieldText(next);
-    onChanged(index, next);
-  };
+  const input = useFilteredInput(controller, {
+    filters: otpBoxFilters,
+    // A digit typed into a full box is refused whole, which is no change to report.
+    onChanged: (next, before) => {
+      if (next !== before) onChanged(index, next);
+    },
+  });
   return (
     <InputBase
-      value={text}
-      onChange={onChange}
-      inputRef={inputRef}
+      value={input.value}
+      onChange={input.onChange}
+      inputRef={(element: HTMLInputElement | null) => {
+        input.inputRef(element);
+        inputRef(element);
+      }}
       inputProps={{
         inputMode: 'numeric',
-        maxLength: 1,
         'aria-label': `OTP digit ${index + 1}`,
         style: { textAlign: 'center', fontSize: 20, padding: 0 },
       }}

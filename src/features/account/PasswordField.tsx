@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import type { ChangeEvent } from 'react';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -8,11 +7,11 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { outlinedInputBorder } from '../../ui/shared/decorations';
 import { useFormField, type FieldValidator } from '../../ui/shared/FormScope';
-import { applyInputFilters, type InputFilter } from '../../ui/shared/inputFilters';
+import type { InputFilter } from '../../ui/shared/inputFilters';
 import type { KeyboardKind } from '../../ui/shared/keyboardKinds';
 import { keyboardInputAttributes } from '../../ui/shared/keyboardKinds';
 import type { TextController } from '../../ui/shared/TextController';
-import { useControllerText } from '../../ui/shared/useTextController';
+import { useFilteredInput } from '../../ui/shared/useFilteredInput';
 
 export interface PasswordFieldProps {
   label: string;
@@ -33,19 +32,17 @@ export function PasswordField({
   keyboardType,
 }: PasswordFieldProps) {
   const [obscured, setObscured] = useState(true);
-  const text = useControllerText(controller);
+  const input = useFilteredInput(controller, { filters: inputFormatters });
   const message = useFormField(validator, () => controller.text);
   const keyboard = keyboardInputAttributes(keyboardType);
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    controller.setFieldText(applyInputFilters(inputFormatters, event.target.value, controller.text));
-  };
   return (
     <TextField
       fullWidth
       label={label}
       placeholder={hint}
-      value={text}
-      onChange={onChange}
+      value={input.value}
+      onChange={input.onChange}
+      inputRef={input.inputRef}
       type={obscured ? 'password' : keyboard.type}
       error={message !== null}
       helperText={message ?? undefined}

@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
@@ -8,10 +8,9 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { AppColors } from '../../ui/shared/appColors';
 import { useFormField, type FieldValidator } from '../../ui/shared/FormScope';
-import { lengthLimit } from '../../ui/shared/inputFilters';
 import { keyboardInputAttributes, KeyboardKind } from '../../ui/shared/keyboardKinds';
 import type { TextController } from '../../ui/shared/TextController';
-import { useControllerText } from '../../ui/shared/useTextController';
+import { useFilteredInput } from '../../ui/shared/useFilteredInput';
 
 export interface AddBankAccountFieldProps {
   readonly controller: TextController;
@@ -32,26 +31,22 @@ export function AddBankAccountField({
   obscurable = false,
   keyboard = KeyboardKind.text,
 }: AddBankAccountFieldProps) {
-  const text = useControllerText(controller);
+  const field = useFilteredInput(controller, { maxLength });
   const message = useFormField(validator, () => controller.text);
   const [hidden, setHidden] = useState(obscurable);
   const input = keyboardInputAttributes(keyboard);
-
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const next = event.target.value;
-    controller.setFieldText(maxLength === undefined ? next : lengthLimit(maxLength)(next, controller.text));
-  };
 
   return (
     <Box>
       <OutlinedInput
         fullWidth
-        value={text}
-        onChange={onChange}
+        value={field.value}
+        onChange={field.onChange}
+        inputRef={field.inputRef}
         placeholder={hint}
         type={hidden ? 'password' : input.type}
         error={message !== null}
-        inputProps={{ 'aria-label': hint, inputMode: input.inputMode, maxLength }}
+        inputProps={{ 'aria-label': hint, inputMode: input.inputMode }}
         endAdornment={
           obscurable ? (
             <InputAdornment position="end">

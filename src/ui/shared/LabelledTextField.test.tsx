@@ -31,6 +31,19 @@ describe('LabelledTextField', () => {
     expect(input).toHaveValue(kept);
   });
 
+  it.each<[string, [number, number], string, string]>([
+    ['over everything', [0, 4], '56ab789', '5678'],
+    ['over part of the text', [1, 3], '9x87', '1984'],
+    ['at the end', [4, 4], '5', '1234'],
+  ])('takes a paste %s into a full field within the limit', async (_name, [start, end], pasted, kept) => {
+    const { controller, input } = renderField({ maxLength: 4, inputFormatters: [digitsOnly] });
+    await userEvent.type(input, '1234');
+    (input as HTMLInputElement).setSelectionRange(start, end);
+    await userEvent.paste(pasted);
+    expect(controller.text).toBe(kept);
+    expect(input).toHaveValue(kept);
+  });
+
   it('shows no character counter with maxLength', async () => {
     const { input, container } = renderField({ maxLength: 4 });
     await userEvent.type(input, '12');

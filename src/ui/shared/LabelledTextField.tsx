@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
@@ -11,12 +11,11 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { AppColors, withOpacity } from './appColors';
 import { useFormField } from './FormScope';
 import type { FieldValidator } from './FormScope';
-import { applyInputFilters, lengthLimit } from './inputFilters';
 import type { InputFilter } from './inputFilters';
 import { interFontFamily } from './fonts';
 import { keyboardInputAttributes, KeyboardKind } from './keyboardKinds';
 import type { TextController } from './TextController';
-import { useControllerText } from './useTextController';
+import { useFilteredInput } from './useFilteredInput';
 
 export interface LabelledTextFieldProps {
   /** Caption above the field; without it there is no caption line. */
@@ -63,20 +62,13 @@ export function LabelledTextField({
 }: LabelledTextFieldProps) {
   // Copied once: a later obscureInitially does not change it, only the toggle does.
   const [obscured, setObscured] = useState(obscureInitially);
-  const text = useControllerText(controller);
+  // The limit is applied after the filters, never as the input's maxLength, which would cut a
+  // paste before its unwanted characters are filtered out.
+  const input = useFilteredInput(controller, { filters: inputFormatters, maxLength });
   const message = useFormField(validator, () => controller.text);
   const captionId = useId();
   const messageId = useId();
   const keyboard = keyboardInputAttributes(keyboardType);
-
-  // The limit is applied here after the filters, never as the input's maxLength, which would
-  // cut a paste before its unwanted characters are filtered out.
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const previous = controller.text;
-    let next = applyInputFilters(inputFormatters ?? [], event.target.value, previous);
-    if (maxLength !== undefined) next = lengthLimit(maxLength)(next, previous);
-    controller.setFieldText(next);
-  };
 
   const toggle = showVisibilityToggle ? (
     <InputAdornment position="end">
@@ -129,8 +121,9 @@ export function LabelledTextField({
       >
         <InputBase
           fullWidth
-          value={text}
-          onChange={onChange}
+          value={input.value}
+          onChange={input.onChange}
+          inputRef={input.inputRef}
           placeholder={hint}
           readOnly={readOnly}
           type={obscured ? 'password' : keyboard.type}

@@ -1,14 +1,14 @@
 // The captioned number row of the Advanced entry: "Add Bid Number" shows the caption "Bid Number"
 // and the hint "Enter Bid Number".
-import { useId, type ChangeEvent } from 'react';
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { AppStyles } from '../../../ui/shared/AppStyles';
 import { AppColors, withOpacity } from '../../../ui/shared/appColors';
-import { applyInputFilters, digitsOnly, type InputFilter } from '../../../ui/shared/inputFilters';
+import { digitsOnly, type InputFilter } from '../../../ui/shared/inputFilters';
 import { keyboardInputAttributes, KeyboardKind } from '../../../ui/shared/keyboardKinds';
 import type { TextController } from '../../../ui/shared/TextController';
-import { useControllerText } from '../../../ui/shared/useTextController';
+import { useFilteredInput } from '../../../ui/shared/useFilteredInput';
 
 const styles = new AppStyles();
 const phoneKeyboard = keyboardInputAttributes(KeyboardKind.phone);
@@ -33,14 +33,13 @@ export function LabelledInputRow({
   label,
   inputFormatters = [digitsOnly],
 }: LabelledInputRowProps) {
-  const text = useControllerText(controller);
+  const input = useFilteredInput(controller, {
+    filters: inputFormatters,
+    onChanged: (next, before) => {
+      if (next !== before) onChanged(next);
+    },
+  });
   const captionId = useId();
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const before = controller.text;
-    const next = applyInputFilters(inputFormatters, event.target.value, before);
-    controller.setFieldText(next);
-    if (next !== before) onChanged(next);
-  };
   const outline = `1px solid ${withOpacity(AppColors.grey, 0.2)}`;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px' }}>
@@ -54,8 +53,9 @@ export function LabelledInputRow({
       <Box sx={{ width: 250, maxWidth: '60%', padding: '10px', boxSizing: 'border-box' }}>
         <InputBase
           fullWidth
-          value={text}
-          onChange={onChange}
+          value={input.value}
+          onChange={input.onChange}
+          inputRef={input.inputRef}
           placeholder={hintOf(label)}
           type={phoneKeyboard.type}
           inputProps={{ inputMode: phoneKeyboard.inputMode, 'aria-labelledby': captionId }}

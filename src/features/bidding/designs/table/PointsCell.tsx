@@ -1,18 +1,13 @@
 // One Classic cell: the number in a box at the start and its points field. Memoised, and the
 // field paints from its own controller, so a keystroke repaints this cell alone.
-import { memo, useId, type ChangeEvent } from 'react';
+import { memo, useId } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { AppColors, greySwatch } from '../../../../ui/shared/appColors';
-import {
-  applyInputFilters,
-  digitsOnly,
-  dropLeadingZeros,
-  type InputFilter,
-} from '../../../../ui/shared/inputFilters';
+import { digitsOnly, dropLeadingZeros, type InputFilter } from '../../../../ui/shared/inputFilters';
 import { keyboardInputAttributes, KeyboardKind } from '../../../../ui/shared/keyboardKinds';
 import type { TextController } from '../../../../ui/shared/TextController';
-import { useControllerText } from '../../../../ui/shared/useTextController';
+import { useFilteredInput } from '../../../../ui/shared/useFilteredInput';
 
 export const pointsFilters: readonly InputFilter[] = [dropLeadingZeros, digitsOnly];
 /** The fields that keep what is typed, leading zeros too. */
@@ -42,14 +37,13 @@ export const PointsCell = memo(function PointsCell({
   darkLabel = false,
   filters = pointsFilters,
 }: PointsCellProps) {
-  const text = useControllerText(controller);
+  const input = useFilteredInput(controller, {
+    filters,
+    onChanged: (next, before) => {
+      if (next !== before) onPointsChanged(index, next);
+    },
+  });
   const labelId = useId();
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const before = controller.text;
-    const next = applyInputFilters(filters, event.target.value, before);
-    controller.setFieldText(next);
-    if (next !== before) onPointsChanged(index, next);
-  };
   return (
     <Box
       sx={{
@@ -80,8 +74,9 @@ export const PointsCell = memo(function PointsCell({
         {label}
       </Box>
       <InputBase
-        value={text}
-        onChange={onChange}
+        value={input.value}
+        onChange={input.onChange}
+        inputRef={input.inputRef}
         placeholder={hint}
         type={phoneKeyboard.type}
         inputProps={{ inputMode: phoneKeyboard.inputMode, 'aria-labelledby': labelId }}

@@ -1,13 +1,12 @@
-import type { ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { cardDecoration, outlinedInputBorder } from '../../../../ui/shared/decorations';
 import { useFormField, type FieldValidator } from '../../../../ui/shared/FormScope';
-import { applyInputFilters, type InputFilter } from '../../../../ui/shared/inputFilters';
+import type { InputFilter } from '../../../../ui/shared/inputFilters';
 import { keyboardInputAttributes, type KeyboardKind } from '../../../../ui/shared/keyboardKinds';
 import type { TextController } from '../../../../ui/shared/TextController';
-import { useControllerText } from '../../../../ui/shared/useTextController';
+import { useFilteredInput } from '../../../../ui/shared/useFilteredInput';
 
 export interface SangamFieldProps {
   readonly label: string;
@@ -30,23 +29,23 @@ export function SangamField({
   onChanged,
   prefix,
 }: SangamFieldProps) {
-  const text = useControllerText(controller);
+  const field = useFilteredInput(controller, {
+    filters,
+    onChanged: (next, before) => {
+      // A change the filters refuse whole is no change at all.
+      if (next !== before) onChanged?.(next);
+    },
+  });
   const message = useFormField(validator, () => controller.text);
   const input = keyboardInputAttributes(keyboard);
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const before = controller.text;
-    const next = applyInputFilters(filters, event.target.value, before);
-    controller.setFieldText(next);
-    // A change the filters refuse whole is no change at all.
-    if (next !== before) onChanged?.(next);
-  };
   return (
     <Box style={cardDecoration()} sx={{ flex: 1, minWidth: 0 }}>
       <TextField
         fullWidth
         label={label}
-        value={text}
-        onChange={onChange}
+        value={field.value}
+        onChange={field.onChange}
+        inputRef={field.inputRef}
         type={input.type}
         error={message !== null}
         helperText={message ?? undefined}
