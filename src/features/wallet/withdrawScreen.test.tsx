@@ -153,14 +153,15 @@ describe('the withdraw screen', () => {
   it.each([
     ['details', new WithdrawBankDetailsState(bankOnly), []],
     // Left by a withdrawal whose screen was closed before its answer: no details follow it.
-    ['a message', new WithdrawMessageState('Withdrawal Request Submitted Successfully', false), ['fetch']],
+    [
+      'a message',
+      new WithdrawMessageState('Withdrawal Request Submitted Successfully', false),
+      [new WithdrawFetchBankDetailsEvent()],
+    ],
   ])('opening on %s asks for the details only when the store holds none', async (_case, state, sent) => {
     const stores = renderWithdraw(state);
     await screen.findByText('Withdraw Methods');
-    expect(stores.withdraw.events.map(() => 'fetch')).toEqual(sent);
-    expect(stores.withdraw.events.every((event) => event instanceof WithdrawFetchBankDetailsEvent)).toBe(
-      true,
-    );
+    expect(stores.withdraw.events).toEqual(sent);
   });
 
   it('shows the withdrawal instructions when they load', async () => {
