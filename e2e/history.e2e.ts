@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { readEndpointPaths } from '../devserver/config';
 import type { LoggedRequest } from '../devserver/control';
 import { fullHistoryScenario } from '../devserver/routes/history';
@@ -47,6 +47,20 @@ async function openFromDrawer(page: Page, entry: string, title: string): Promise
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText(entry, { exact: true }).click();
   await page.getByRole('heading', { name: title }).waitFor();
+}
+
+/**
+ * Opens a date field's picker, the browser's own chooser, and answers it with keys as a user
+ * would: the arrows move from the day it opens on, Enter takes the day, Escape dismisses it.
+ */
+async function answerPicker(page: Page, field: Locator, keys: string[]): Promise<void> {
+  // A text, not a function: the page cannot see this file's names.
+  const chooserOpen = (open: boolean) =>
+    `(document.querySelector('input[type="date"]')?.matches(':open') === true) === ${open}`;
+  await field.click();
+  await page.waitForFunction(chooserOpen(true));
+  for (const key of keys) await page.keyboard.press(key);
+  await page.waitForFunction(chooserOpen(false));
 }
 
 describe('the histories', () => {
@@ -141,5 +155,29 @@ describe('the histories', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('No Data Found').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Next' }).isDisabled(), true);
+  });
+
+  it('take any day from the date picker, the day it opens on too, and keep their day when it is dismissed', async () => {
+    const { harness } = context;
+    const page = await signIn(harness);
+    await page.getByText('My Bids', { exact: true }).click();
+    await lastRequest(harness, 'BID_HISTORY_API');
+    const startDate = page.getByRole('button', { name: 'Start Date' });
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+
+    await answerPicker(page, startDate, ['ArrowLeft', 'Enter']);
+    await startDate.getByText(isoDay(yesterday)).waitFor();
+    await answerPicker(page, startDate, ['Escape']);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    assert.equal(bodyOf(await lastRequest(harness, 'BID_HISTORY_API', 2))['fromDate'], isoDay(yesterday));
+    await startDate.getByText(isoDay(yesterday)).waitFor();
+
+    // The picker opens on today, and today can be taken back.
+    await answerPicker(page, startDate, ['Enter']);
+    await startDate.getByText(isoDay()).waitFor();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const third = bodyOf(await lastRequest(harness, 'BID_HISTORY_API', 3));
+    assert.deepEqual([third['fromDate'], third['toDate']], [isoDay(), isoDay()]);
   });
 });

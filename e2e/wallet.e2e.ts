@@ -90,17 +90,22 @@ const summary = (list: Deposit[]) =>
   list.map(({ kind, paymentMode, amount, status }) => ({ kind, paymentMode, amount, status }));
 
 describe('adding funds', () => {
-  it('pays on the gateway page in the app, hands its UPI link over once and goes home when it completes', async () => {
+  it('pays on the gateway page in the app, hands its UPI link over once however often it is tapped, and goes home when it completes', async () => {
     const { harness } = context;
     const page = await signInDry(harness, 'payment-webviewwithapi');
     await addFunds(page, '500');
 
     const gateway = paymentPage(page);
-    await gateway.getByRole('link', { name: 'Pay with phonepe' }).click();
+    const link = gateway.getByRole('link', { name: 'Pay with phonepe' });
+    await link.click();
     await until(async () => (await launchedUrls(page)).length > 0, 'the handed link');
+    // Taps while the hand-over is on its way are ignored.
+    await link.click();
+    await link.click();
     await comeBackFromPaymentApp(page);
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Payment Success').waitFor();
+    assert.equal(await dialog.count(), 1);
     await dialog.getByRole('button', { name: 'Ok' }).click();
     const handed = await launchedUrls(page);
     assert.equal(handed.length, 1);
@@ -207,6 +212,24 @@ describe('adding funds', () => {
     assert.equal(await page.getByRole('heading', { name: 'Confirm Payment' }).count(), 0);
   });
 
+  it('refuses an amount of more than seven digits in the "upi" mode, and writes the link’s amount from the typed digits', async () => {
+    const { harness } = context;
+    const page = await signInDry(harness, 'payment-upi');
+    await addFunds(page, '12345678');
+    await page.getByText('Please enter a valid amount').waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'Confirm Payment' }).count(), 0);
+
+    await page.getByRole('textbox', { name: /Enter Amount/ }).fill('0009999999');
+    await page.getByRole('button', { name: 'ADD FUNDS' }).click();
+    await page.getByText('Rs.0009999999').waitFor();
+    await page.getByRole('button', { name: 'Any UPI app' }).click();
+    const [handed] = await until(async () => {
+      const urls = await launchedUrls(page);
+      return urls.length > 0 && urls;
+    }, 'the payment link');
+    assert.match(handed ?? '', /&am=9999999\.00&cu=INR/);
+  });
+
   it('creates the order but hands it nowhere in a mode the app does not know, and shows the manual guide', async () => {
     const { harness } = context;
     const page = await signInDry(harness, 'payment-offline');
@@ -270,5 +293,56 @@ describe('market charts', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('listitem', { name: 'Sunrise Morning' }).waitFor();
     assert.equal(await page.locator('iframe').count(), 0);
+  });
+});
+
+describe('the payment web view', () => {
+  it('keeps a page of another origin from the app’s token, page and window', async () => {
+    const { harness } = context;
+    const page = await signInDry(harness, 'payment-httpsgateway');
+    // The same stand-in under another name is another origin.
+    const otherOrigin = harness.url.replace('127.0.0.1', 'localhost');
+    const hostilePath = '/charts/another-origin';
+    await harness.control.forceNext(hostilePath, {
+      contentType: 'text/html; charset=utf-8',
+      text:
+        '<!doctype html><title>Another origin</title><h1>Another origin</h1><script>' +
+        'const tried = {};' +
+        'const attempt = (name, run) => { try { tried[name] = String(run()); } catch { tried[name] = "blocked"; } };' +
+        'attempt("token", () => parent.localStorage.getItem("pref.api_token"));' +
+        'attempt("appPage", () => parent.document.title);' +
+        'attempt("popup", () => (window.open(location.origin + "/charts/popup") === null ? "blocked" : "opened"));' +
+        'attempt("topNavigation", () => { top.location.href = location.origin + "/charts/taken-over"; return "sent"; });' +
+        'window.tried = tried;' +
+        '</script>',
+    });
+    await harness.control.forceNext('GENERATE_UPI_PAYMENT_API', {
+      status: 201,
+      body: { status: true, msg: 'Payment order created', data: { paymentUrl: otherOrigin + hostilePath } },
+    });
+    await addFunds(page, '500');
+
+    await paymentPage(page).getByRole('heading', { name: 'Another origin' }).waitFor();
+    const frame = page.frames().find((candidate) => candidate.url().startsWith(otherOrigin));
+    assert.ok(frame, 'the page of another origin in the web view');
+    const tried = await until(
+      () => frame.evaluate(() => (window as unknown as { tried?: Record<string, string> }).tried),
+      'the page’s tries',
+    );
+    assert.deepEqual(
+      { token: tried['token'], appPage: tried['appPage'], popup: tried['popup'] },
+      {
+        token: 'blocked',
+        appPage: 'blocked',
+        popup: 'blocked',
+      },
+    );
+    assert.ok(page.url().startsWith(harness.url), page.url());
+    assert.equal(page.context().pages().length, 1);
+    const strayRequests = (await harness.control.requests()).filter((request) =>
+      ['/charts/popup', '/charts/taken-over'].includes(request.path),
+    );
+    assert.deepEqual(strayRequests, []);
+    assert.ok((await page.evaluate(() => localStorage.getItem('pref.api_token'))) !== null);
   });
 });

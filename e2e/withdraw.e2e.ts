@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { readEndpointPaths } from '../devserver/config';
 import type { LoggedRequest } from '../devserver/control';
 import { noPayoutDetailsScenario, type PayoutRequest } from '../devserver/routes/payout';
 import { demoUser } from '../devserver/seed';
-import { signIn, useHarness, type Harness } from './harness';
+import { signIn, until, useHarness, type Harness } from './harness';
 
 const context = useHarness();
 
@@ -125,5 +126,56 @@ describe('withdrawals', () => {
     assert.deepEqual(await harness.control.requests('WITHDRAW_AMOUNT_API'), []);
     const field = page.getByRole('textbox', { name: 'Withdraw Points' });
     assert.equal(await field.getAttribute('readonly'), null);
+  });
+
+  it('holds "Send Request" while a save of payout details is on its way, and lets the save’s message close the screen', async () => {
+    const { harness } = context;
+    await harness.control.forceNext('ADD_ACCOUNT_API', {
+      delayMs: 3000,
+      body: { status: true, msg: 'Bank details saved successfully' },
+    });
+    const page = await signIn(harness);
+    await openWithdraw(page);
+    await page.getByRole('textbox', { name: 'Withdraw Points' }).fill('500');
+    await page.getByRole('button', { name: 'Bank Account' }).click();
+    await page.getByRole('button', { name: 'Add Bank Account' }).click();
+    // Tapped at once: the button shows the save's progress by then, and the tap does nothing.
+    await page.getByRole('button', { name: /^(Send Request|Sending request)$/ }).click();
+    await page.getByRole('button', { name: 'Sending request' }).waitFor();
+
+    await readResult(page, 'done successfully');
+    assert.deepEqual(await harness.control.requests('CHECK_BANK_DETAIL_API'), []);
+    assert.deepEqual(await harness.control.requests('WITHDRAW_AMOUNT_API'), []);
+    await openWithdraw(page);
+    await page.getByRole('textbox', { name: 'Withdraw Points' }).waitFor();
+    await page.getByRole('button', { name: 'Send Request' }).waitFor();
+  });
+
+  it('opens on its form again after the user backed out while a withdrawal was on its way', async () => {
+    const { harness } = context;
+    await harness.control.forceNext('WITHDRAW_AMOUNT_API', {
+      delayMs: 1500,
+      status: 400,
+      body: { status: false, msg: 'Refused', error: 'Only 3 withdrawal requests are allowed a day' },
+    });
+    const page = await signIn(harness);
+    await openWithdraw(page);
+    const withdrawalPath = readEndpointPaths().get('WITHDRAW_AMOUNT_API') ?? '-';
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === withdrawalPath);
+    await withdraw(page, '500');
+    await until(
+      async () => (await harness.control.requests('WITHDRAW_AMOUNT_API')).length > 0,
+      'the withdrawal',
+    );
+    await page.goBack();
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).waitFor();
+    await (await answered).finished();
+
+    const fetchesBefore = (await harness.control.requests('GET_BANK_DETAILS_API')).length;
+    await openWithdraw(page);
+    await page.getByRole('textbox', { name: 'Withdraw Points' }).waitFor();
+    await page.getByRole('button', { name: 'UPI' }).waitFor();
+    await page.getByRole('button', { name: 'Send Request' }).waitFor();
+    assert.equal((await harness.control.requests('GET_BANK_DETAILS_API')).length, fetchesBefore + 1);
   });
 });

@@ -44,7 +44,7 @@ export function useHistoryFilter(kind: HistoryKind, request: HistoryRequest): Hi
 
   // The picker always opens on today, whatever the field shows; a dismissal changes nothing.
   const pickInto = (set: (text: string) => void) => () => {
-    void pickDate({ initialDate: new Date(), ...pickerRange }).then((day) => {
+    void pickDate(pickerRange).then((day) => {
       if (day !== null) set(historyRequestDate(kind, day));
     });
   };

@@ -14,8 +14,14 @@ import { bankFieldRequiredValidator } from './formValidators';
 import { useAddBankAccountScreen } from './useAddBankAccountScreen';
 
 /** The payout details form: a bank account (its number entered twice), or a UPI id instead. */
-export function AddBankAccountScreen({ details }: { readonly details: BankDetails }) {
-  const screen = useAddBankAccountScreen(details);
+export interface AddBankAccountScreenProps {
+  readonly details: BankDetails;
+  /** Told as the save is sent, before its answer. */
+  readonly onSaveSent?: () => void;
+}
+
+export function AddBankAccountScreen({ details, onSaveSent }: AddBankAccountScreenProps) {
+  const screen = useAddBankAccountScreen(details, onSaveSent);
   return (
     <Box
       sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
@@ -110,8 +116,8 @@ export function AddBankAccountScreen({ details }: { readonly details: BankDetail
 }
 
 /** Opens the form over the withdraw screen, filled with the details on file. */
-export function showAddBankAccountForm(details: BankDetails): void {
-  void showModalDialog(() => <AddBankAccountScreen details={details} />, {
+export function showAddBankAccountForm(details: BankDetails, onSaveSent?: () => void): void {
+  void showModalDialog(() => <AddBankAccountScreen details={details} onSaveSent={onSaveSent} />, {
     name: 'AddBankAccountScreen',
     dialogProps: { fullScreen: true },
   });

@@ -11,7 +11,6 @@ import { LabelledTextField } from '../../ui/shared/LabelledTextField';
 import { PrimaryButton } from '../../ui/shared/PrimaryButton';
 import { PullToRefresh } from '../../ui/shared/PullToRefresh';
 import { AddFundsHeader } from './AddFundsHeader';
-import { validateAmount } from './addFundsSteps';
 import { DepositAmountChips } from './DepositAmountChips';
 import { ManualRechargeGuide } from './ManualRechargeGuide';
 import { RechargeModeToggle } from './RechargeModeToggle';
@@ -58,7 +57,7 @@ export function AddFundsScreen({ showBackArrow }: { showBackArrow: boolean }) {
           controller={screen.amount}
           keyboardType={KeyboardKind.number}
           prefixIcon={<CurrencyRupee sx={{ color: AppColors.iconGrey }} />}
-          validator={validateAmount}
+          validator={screen.validateAmount}
         />
       </FormScope>
       <DepositAmountChips

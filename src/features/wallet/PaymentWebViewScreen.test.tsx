@@ -84,6 +84,24 @@ describe('PaymentWebViewScreen', () => {
     ]);
   });
 
+  it('hands over one UPI app link at a time: taps while one is on its way are ignored', async () => {
+    await open();
+    let answer: (value: unknown) => void = () => {};
+    setNativeMethodHandler(() => new Promise((resolve) => (answer = resolve)));
+    const launches = () => readNativeCalls().filter((call) => call.channel === 'upi/tez');
+    for (const url of ['phonepe://pay?am=500', 'phonepe://pay?am=500', 'gpay://upi/pay?am=500'])
+      await load(url);
+    expect(launches()).toHaveLength(1);
+    await act(async () => answer(null));
+    expect(await screen.findAllByRole('dialog')).toHaveLength(1);
+
+    await load('gpay://upi/pay?am=500');
+    expect(launches().map((call) => call.args)).toEqual([
+      { url: 'phonepe://pay?am=500' },
+      { url: 'gpay://upi/pay?am=500' },
+    ]);
+  });
+
   it('tells that the app could not be opened when the page has gone before the app answered', async () => {
     await open();
     let answer: (value: unknown) => void = () => {};

@@ -63,6 +63,17 @@ describe('ADD FUNDS', () => {
       { kind: 'upiScreen', amount: '500', payeeUpiId: '', payeeName: '' },
     ],
     [
+      'the "upi" mode with seven digits after leading zeros',
+      { settings: settings({ payment_mode: 'upi' }), amountText: '0009999999' },
+      { kind: 'upiScreen', amount: '0009999999', payeeUpiId: 'dovrik@okbank', payeeName: 'Dovrik' },
+    ],
+    [
+      'the "upi" mode with eight digits',
+      { settings: settings({ payment_mode: 'upi' }), amountText: '10000000' },
+      { kind: 'invalidAmount' },
+    ],
+    ['eight digits in another mode', { amountText: '10000000' }, { kind: 'order', amount: '10000000' }],
+    [
       'an unknown mode, which still orders',
       { settings: settings({ payment_mode: 'cash' }) },
       {
@@ -77,12 +88,16 @@ describe('ADD FUNDS', () => {
   });
 
   it.each([
-    ['', 'Please enter amount'],
-    ['abc', 'Please enter a valid amount'],
-    ['1 000', 'Please enter a valid amount'],
-    ['0100', null],
-  ])('the amount %j reads %j', (text, message) => {
-    expect(validateAmount(text)).toBe(message);
+    ['', undefined, 'Please enter amount'],
+    ['abc', undefined, 'Please enter a valid amount'],
+    ['1 000', undefined, 'Please enter a valid amount'],
+    ['0100', undefined, null],
+    ['12345678901234567890', 'intentgateway', null],
+    ['12345678', 'upi', 'Please enter a valid amount'],
+    ['1234567', 'upi', null],
+    ['00001234567', 'upi', null],
+  ])('the amount %j in the mode %j reads %j', (text, mode, message) => {
+    expect(validateAmount(text, mode)).toBe(message);
   });
 });
 

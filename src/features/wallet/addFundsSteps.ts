@@ -13,10 +13,19 @@ export const PaymentMode = {
   httpsGateway: 'httpsgateway',
 } as const;
 
-/** The amount field's rule: a whole number of rupees, leading zeros allowed. */
-export function validateAmount(text: string): string | null {
+/** The most digits, leading zeros not counted, of an amount the "upi" mode hands to a UPI app. */
+const upiAmountDigits = 7;
+
+/**
+ * The amount field's rule: a whole number of rupees, leading zeros allowed; in the "upi" mode
+ * (the settings' "payment_mode") of at most seven digits.
+ */
+export function validateAmount(text: string, paymentMode?: unknown): string | null {
   if (text === '') return 'Please enter amount';
-  return /^\d+$/.test(text) ? null : 'Please enter a valid amount';
+  const whole = /^\d+$/.test(text);
+  const tooLong =
+    jsonValueText(paymentMode) === PaymentMode.upi && text.replace(/^0+/, '').length > upiAmountDigits;
+  return whole && !tooLong ? null : 'Please enter a valid amount';
 }
 
 export interface AddFundsInput {
@@ -45,7 +54,7 @@ export type AddFundsStep =
 /** The step ADD FUNDS takes; the amount goes on exactly as typed. */
 export function addFundsStep({ amountText, autoDepositInactive, settings }: AddFundsInput): AddFundsStep {
   if (autoDepositInactive) return { kind: 'autoDepositInactive' };
-  if (validateAmount(amountText) !== null) return { kind: 'invalidAmount' };
+  if (validateAmount(amountText, settings?.paymentMode) !== null) return { kind: 'invalidAmount' };
   if (settings?.minimumDeposit === undefined) return { kind: 'none' };
   if (Number(amountText) < settings.minimumDeposit) {
     return { kind: 'belowMinimum', minimum: settings.minimumDeposit };

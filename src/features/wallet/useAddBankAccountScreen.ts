@@ -12,7 +12,7 @@ import { useFormValidation } from '../../ui/shared/FormScope';
 import { useTextController } from '../../ui/shared/useTextController';
 import { bankSaveStep, confirmAccountNoMessage, nothingGivenText } from './bankAccountForm';
 
-export function useAddBankAccountScreen(details: BankDetails) {
+export function useAddBankAccountScreen(details: BankDetails, onSaveSent?: () => void) {
   const store = useStore(WithdrawStore);
   const route = useCurrentRoute();
   const form = useFormValidation();
@@ -51,6 +51,7 @@ export function useAddBankAccountScreen(details: BankDetails) {
     if (step !== 'saveUpi' && !form.validateForm()) return;
     if (step === 'mismatch') return;
     sent.current = true;
+    onSaveSent?.();
     store.dispatchEvent(
       new WithdrawSaveAccountEvent(
         accountNo.text,

@@ -36,7 +36,7 @@ import {
   showDepositInstructionsDialog,
   showMinimumDepositDialog,
 } from './AddFundsDialogs';
-import { addFundsStep, orderStep } from './addFundsSteps';
+import { addFundsStep, orderStep, validateAmount } from './addFundsSteps';
 import { paymentWebViewRoute, upiPaymentRoute } from './routes';
 import { openUpiApp } from './upiLaunch';
 import { useScreenPresence } from './useScreenPresence';
@@ -158,6 +158,8 @@ export function useAddFundsScreen() {
     amount,
     amountText,
     form,
+    // The rule depends on the payment mode of the settings at hand when ADD FUNDS is pressed.
+    validateAmount: (text: string) => validateAmount(text, firstSettingsRecord(settings.state)?.paymentMode),
     depositState,
     autoEnabled,
     rechargeMode,

@@ -18,16 +18,22 @@ export function usePaymentWebViewScreen() {
   const webController = useRef<WebViewController | null>(null);
   // A gateway may end on both completion pages; home opens once.
   const completing = useRef(false);
+  // One hand-over at a time: taps on the page's UPI links while one is on its way are ignored.
+  const handingOver = useRef(false);
 
   const onGatewayPageLoaded = async (url: string) => {
     switch (pageAddressKind(url, ApiEndpoints.baseUrlOrNull)) {
       case 'upiApp':
         // Handed over once, through the payment-app channel; the page stays for the result dialog.
+        if (handingOver.current) return;
+        handingOver.current = true;
         try {
           await openGatewayUpiApp(url, screen);
         } catch (error) {
           logError('Opening the UPI app from the gateway page failed: ', error);
           showToast("Can't open application right now");
+        } finally {
+          handingOver.current = false;
         }
         return;
       case 'completion':

@@ -1,6 +1,8 @@
 // State and reactions of the withdraw screen. A press takes the points and the method at once and
 // locks the field; the check, then the withdrawal, run with what was taken. The busy flag falls
-// when the check refuses or ends without an answer, or when the withdrawal's message comes.
+// when the check refuses or ends without an answer, or when the withdrawal's message comes. A save
+// of payout details sent from this screen's form holds "Send Request" the same way until its
+// message, which closes the screen as a withdrawal's would: the two must never be taken for each other.
 import { useEffect, useRef, useState } from 'react';
 import { dashboardRoute } from '../home/routes';
 import type { BankDetails } from '../../data/models';
@@ -43,8 +45,11 @@ import {
 } from './WithdrawScreenDialogs';
 import { checkStep, sendRequestStep, upiTileEnabled, type PayoutMethod } from './withdrawRules';
 
-/** Checking: the payout check runs; withdrawing: its go-ahead came and the withdrawal runs. */
-type RequestPhase = 'idle' | 'checking' | 'withdrawing';
+/**
+ * Checking: the payout check runs; withdrawing: its go-ahead came and the withdrawal runs;
+ * saving: payout details sent from this screen's form are on their way.
+ */
+type RequestPhase = 'idle' | 'checking' | 'withdrawing' | 'saving';
 
 interface TakenRequest {
   readonly amount: string;
@@ -86,6 +91,13 @@ export function useWithdrawScreen() {
   useEffect(() => {
     if (initial) withdrawStore.dispatchEvent(new WithdrawFetchBankDetailsEvent());
   }, [initial, withdrawStore]);
+  // A message heard by no screen (its own was closed before the answer came) is followed by no
+  // details; opening on it asks for them, or the form would never come back.
+  useEffect(() => {
+    if (withdrawStore.state instanceof WithdrawMessageState) {
+      withdrawStore.dispatchEvent(new WithdrawFetchBankDetailsEvent());
+    }
+  }, [withdrawStore]);
 
   useStoreListener(instructionsStore, (state) => {
     if (state instanceof WithdrawInstructionsLoadedState) showWithdrawInstructions();
@@ -147,7 +159,7 @@ export function useWithdrawScreen() {
     if (phase.current !== 'idle') return;
     profileStore.dispatchEvent(new UserProfileFetchEvent());
     setSelectedMethod(method);
-    showAddBankAccountForm(shown);
+    showAddBankAccountForm(shown, () => enterPhase('saving'));
   };
 
   return {

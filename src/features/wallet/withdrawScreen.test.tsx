@@ -99,7 +99,7 @@ const bankOnly = BankDetails.fromJson({
 });
 const withUpi = BankDetails.fromJson({ ...bankOnly.toJson(), UPI: 'demo@upi' });
 
-function renderWithdraw() {
+function renderWithdraw(storeState?: WithdrawState) {
   const stores = {
     withdraw: new FakeWithdrawStore(),
     check: new FakeCheckStore(),
@@ -118,6 +118,7 @@ function renderWithdraw() {
       { type: SettingsStore, create: () => stores.settings },
     ],
   });
+  if (storeState) stores.withdraw.show(storeState);
   act(() => void pushScreen(() => <WithdrawScreen />, { name: 'WithdrawScreen' }));
   return stores;
 }
@@ -147,6 +148,20 @@ describe('the withdraw screen', () => {
     expect(stores.settings.fetches).toBe(1);
     expect(stores.withdraw.events).toEqual([new WithdrawFetchBankDetailsEvent()]);
     expect(screen.getByRole('progressbar', { name: 'Loading payout details' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['details', new WithdrawBankDetailsState(bankOnly), []],
+    // Left by a withdrawal whose screen was closed before its answer: no details follow it.
+    [
+      'a message',
+      new WithdrawMessageState('Withdrawal Request Submitted Successfully', false),
+      [new WithdrawFetchBankDetailsEvent()],
+    ],
+  ])('opening on %s asks for the details only when the store holds none', async (_case, state, sent) => {
+    const stores = renderWithdraw(state);
+    await screen.findByText('Withdraw Methods');
+    expect(stores.withdraw.events).toEqual(sent);
   });
 
   it('shows the withdrawal instructions when they load', async () => {
@@ -314,6 +329,23 @@ describe('the bank account form', () => {
     expect(saves(stores.withdraw.events)).toEqual([
       new WithdrawSaveAccountEvent('111122223333', '', '', 'HCBK0001234', '', '', 'Harbour Bank'),
     ]);
+  });
+
+  it('holds "Send Request" while its save is on its way, and closes the withdraw screen on the save’s message', async () => {
+    const user = userEvent.setup();
+    const stores = await openWithdraw();
+    await user.type(points(), '500');
+    await user.click(screen.getByRole('button', { name: 'Bank Account' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Enter Upi' }), 'asha@upi');
+    await user.click(screen.getByRole('button', { name: 'Add Bank Account' }));
+    await waitFor(() => expect(readRouteNames().at(-1)).toBe('WithdrawScreen'));
+    expect(sendButton()).toHaveAccessibleName('Sending request');
+    await user.click(sendButton());
+    expect(stores.check.checks).toEqual([]);
+
+    stores.withdraw.show(new WithdrawMessageState('done successfully', false));
+    expect(readRouteNames()).toEqual(['DashboardShell', 'WithdrawResultDialog']);
+    expect(await screen.findByText('👉 👉 done successfully')).toBeInTheDocument();
   });
 
   it('asks for bank details or a UPI id when neither is given', async () => {

@@ -1,7 +1,6 @@
 import { nativeDatePicker } from './nativeDatePicker';
 
 const request = {
-  initialDate: new Date(2026, 0, 5, 15, 30),
   firstDate: new Date(1950, 0, 1),
   lastDate: new Date(2100, 0, 1),
 };
@@ -19,9 +18,10 @@ function choose(value: string): void {
 }
 
 describe('the native date picker', () => {
-  it('opens on the initial day within the range and settles with the picked local day', async () => {
+  it('opens with no day set, within the range, and settles with the picked local day', async () => {
     const picked = nativeDatePicker.pickDate(request);
-    expect(openInput()).toMatchObject({ value: '2026-01-05', min: '1950-01-01', max: '2100-01-01' });
+    // Any day chosen, today's included, then changes the input and is heard.
+    expect(openInput()).toMatchObject({ value: '', min: '1950-01-01', max: '2100-01-01' });
     choose('2025-12-31');
     expect(await picked).toEqual(new Date(2025, 11, 31));
     expect(document.querySelector('input[type="date"]')).toBeNull();

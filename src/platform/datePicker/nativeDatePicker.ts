@@ -40,7 +40,8 @@ export const nativeDatePicker: DatePicker = {
     input.setAttribute('aria-label', 'Pick a date');
     input.min = format(request.firstDate, inputPattern);
     input.max = format(request.lastDate, inputPattern);
-    input.value = format(request.initialDate, inputPattern);
+    // No day is preset: the chooser of an empty input opens on today all the same, and a preset
+    // day could never be taken, as choosing the day an input already holds fires no change.
     // Laid out (a chooser needs a place to open from) but neither seen nor in the way of a tap.
     Object.assign(input.style, {
       position: 'fixed',

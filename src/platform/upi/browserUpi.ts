@@ -26,18 +26,29 @@ const knownApps: readonly KnownApp[] = [
 ];
 
 const upiIdPattern = /^[\w.-]+@[\w.-]+$/;
-const amountPattern = /^\d+(\.\d{1,2})?$/;
+const amountPattern = /^(\d+)(?:\.(\d{1,2}))?$/;
+
+/**
+ * Rupees and paise as a UPI link writes them ("0100" → "100.00"), made from the text alone: a
+ * floating-point number would round a long amount, or write it with an exponent.
+ */
+function upiAmountText(amount: string): string | null {
+  const parts = amountPattern.exec(amount);
+  if (parts === null || !/[1-9]/.test(amount)) return null;
+  const rupees = (parts[1] ?? '').replace(/^0+(?=\d)/, '');
+  return `${rupees}.${(parts[2] ?? '').padEnd(2, '0')}`;
+}
 
 /** The payment link of one try; refuses a payee address or an amount no UPI app would take. */
 export function upiPaymentLink(payLink: string, request: UpiTransactionRequest): string {
   if (!upiIdPattern.test(request.payeeUpiId)) throw new Error('The payee UPI address is not valid');
-  const amount = request.amount.trim();
-  if (!amountPattern.test(amount) || Number(amount) <= 0) throw new Error('The amount is not valid');
+  const amount = upiAmountText(request.amount.trim());
+  if (amount === null) throw new Error('The amount is not valid');
   const query = [
     ['pa', request.payeeUpiId],
     ['pn', request.payeeName],
     ['tr', request.transactionRef],
-    ['am', Number(amount).toFixed(2)],
+    ['am', amount],
     ['cu', 'INR'],
     ['tn', request.transactionNote],
   ]

@@ -123,11 +123,22 @@ describe('UPI payments from a browser', () => {
   });
 
   it.each([
+    ['0100', '100.00'],
+    ['12345678901234567890', '12345678901234567890.00'],
+    ['99999999999999999999999', '99999999999999999999999.00'],
+    ['12.5', '12.50'],
+    ['0.05', '0.05'],
+  ])('writes the amount %j as am=%s, digit for digit', (amount, written) => {
+    expect(new URL(upiPaymentLink('upi://pay', request({ amount }))).searchParams.get('am')).toBe(written);
+  });
+
+  it.each([
     ['a payee address without a handle', { payeeUpiId: 'dovrik' }],
     ['an empty payee address', { payeeUpiId: '' }],
     ['a payee address carrying a query', { payeeUpiId: 'a@b&am=1' }],
     ['an amount that is no number', { amount: '1e3' }],
     ['a zero amount', { amount: '0' }],
+    ['a zero amount with paise', { amount: '00.00' }],
     ['a negative amount', { amount: '-5' }],
   ])('refuses %s', (_case, fields) => {
     expect(() => upiPaymentLink('upi://pay', request(fields))).toThrow();
