@@ -101,3 +101,10 @@ export async function bidTableRows(page: Page): Promise<string[][]> {
   const rows = await page.getByRole('table', { name: 'Bids' }).getByRole('row').all();
   return Promise.all(rows.map((row) => row.locator('[role="cell"], [role="columnheader"]').allInnerTexts()));
 }
+
+/** Two frames: whatever an answer the page has taken in changes is on the screen by then. */
+export async function painted(page: Page): Promise<void> {
+  for (let frame = 0; frame < 2; frame++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}

@@ -73,7 +73,7 @@ export function openBidScreen(
     provideStore(RedJodiStore, () => redJodis),
   ];
   renderWithProviders(<p>menu</p>, { stores: providers, routeName: 'GameTypeMenuScreen' });
-  const args: BidScreenArgs = { marketId: '7', marketName: 'Sunrise', session: 'open', closed };
+  const args: BidScreenArgs = { marketId: '7', marketName: 'Sunrise', session: 'open', closed, game: '' };
   act(() => {
     if (balance !== null) base.profile.showBalance(balance);
     if (settings !== null) {

@@ -50,6 +50,7 @@ export function useFamilyJodiScreen({ marketId, closed }: BidScreenArgs) {
 
   const bids = useGeneratedBids({
     logPrefix: '[Family Pana Screen] Bid State:- ',
+    suggestionGame: 'fj',
     onPlaced: {
       success: () => void onFamilyJodiBidsPlaced(closeOwnPage),
       failure: (failure) => void closeAndTellFailure(failure, closeOwnPage),

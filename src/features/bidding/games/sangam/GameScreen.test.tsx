@@ -9,6 +9,7 @@ import {
   BidListPlacedState,
   BidListRemoveEvent,
   BidListSubmitEvent,
+  BidListSuggestionState,
   type BidRow,
   type PlacementId,
 } from '../../../../data/stores/bidding/bidListStates';
@@ -275,5 +276,20 @@ describe('GameScreen play-bid page', () => {
     // Still waiting for its own answer: a second press sends nothing.
     await user().click(screen.getByRole('button', { name: 'Place Bid' }));
     expect(stores.bidList.events.filter((event) => event instanceof BidListSubmitEvent)).toHaveLength(1);
+  });
+
+  it.each([
+    ['its numbers', new BidListSuggestionState([], '0', ['12'], '', '12', undefined, 'fj')],
+    [
+      'its failure',
+      new BidListCartState([], '0', [], failureResult(ApiFailure.poorConnection()), undefined, 'fj'),
+    ],
+  ])("keeps the entry as typed when another game's suggestion answer brings %s", async (_case, state) => {
+    const stores = openGameScreen();
+    const typed = { 'Enter Open pana': '123', 'Enter Close Digit': '5', 'Enter Bid Points': '20' };
+    for (const [label, text] of Object.entries(typed)) await user().type(field(label), text);
+    act(() => stores.bidList.show(state));
+    expect(screen.queryByRole('button', { name: 'Place Bid' })).toBeNull();
+    for (const [label, text] of Object.entries(typed)) expect(field(label)).toHaveValue(text);
   });
 });

@@ -34,7 +34,7 @@ interface PanaEntry {
   readonly kinds: readonly PanaKind[];
 }
 
-export function useSpDpTpPanaScreen({ marketId, closed }: BidScreenArgs) {
+export function useSpDpTpPanaScreen({ marketId, closed, game }: BidScreenArgs) {
   const bidList = useStore(BidListStore);
   const panaList = useStore(PanaListStore);
   const profile = useStore(UserProfileStore);
@@ -49,6 +49,7 @@ export function useSpDpTpPanaScreen({ marketId, closed }: BidScreenArgs) {
 
   const bids = useGeneratedBids({
     logPrefix: '[All Pana] Bid State:- ',
+    suggestionGame: game,
     onPlaced: {
       success: () => void onSpDpTpBidsPlaced(closeOwnPage),
       failure: (failure) => void closeAndTellFailure(failure, closeOwnPage),
