@@ -65,10 +65,11 @@ export interface ListedCart {
 /**
  * The rows a state lists: those of a cart state; those still waiting when a family-pana row of
  * this screen's placement has been answered; and those generated before a late answer to this
- * game's suggestion request.
+ * game's suggestion request. A cart without rows lists nothing (no table, no "Submit"), also when
+ * a refusal has just emptied it.
  */
 function listedCart(state: BidListState, placement: PlacementId): ListedCart | null {
-  if (state instanceof BidListCartState) return state;
+  if (state instanceof BidListCartState) return state.rows.length > 0 ? state : null;
   if (
     state instanceof BidListSuggestionState &&
     state.rows.length > 0 &&
