@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListAddEvent,
@@ -46,6 +46,10 @@ export function useSpDpTpPanaScreen({ marketId, closed, game }: BidScreenArgs) {
   // The kinds of the list the rows came from: the placement names exactly these.
   const listedKinds = useRef<readonly PanaKind[]>([]);
   const closeOwnPage = useCloseOwnPage();
+
+  useEffect(() => {
+    profile.dispatchEvent(new UserProfileFetchEvent());
+  }, [profile]);
 
   const bids = useGeneratedBids({
     logPrefix: '[All Pana] Bid State:- ',
