@@ -96,10 +96,15 @@ export async function dialogText(page: Page): Promise<string> {
   return (await dialog.textContent()) ?? '';
 }
 
-/** The bid table's rows, each as the texts of its cells, the headings first. */
+/**
+ * The bid table's rows, each as the texts of its cells, the headings first. Read from the page's
+ * text, not its rendering: a row added below the fold is not painted until it comes near the view.
+ */
 export async function bidTableRows(page: Page): Promise<string[][]> {
   const rows = await page.getByRole('table', { name: 'Bids' }).getByRole('row').all();
-  return Promise.all(rows.map((row) => row.locator('[role="cell"], [role="columnheader"]').allInnerTexts()));
+  return Promise.all(
+    rows.map((row) => row.locator('[role="cell"], [role="columnheader"]').allTextContents()),
+  );
 }
 
 /** Two frames: whatever an answer the page has taken in changes is on the screen by then. */

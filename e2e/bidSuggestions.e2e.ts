@@ -67,7 +67,7 @@ const fill = async (page: Page, fields: Record<string, string>) => {
 /** The listed rows without their headings, each as its cells' texts. */
 async function listedRows(page: Page): Promise<string[][]> {
   const rows = await page.getByRole('table', { name: 'Bids' }).getByRole('row').all();
-  const texts = await Promise.all(rows.map((row) => row.locator('td, [role="cell"]').allInnerTexts()));
+  const texts = await Promise.all(rows.map((row) => row.locator('td, [role="cell"]').allTextContents()));
   return texts.filter((cells) => cells.length > 0);
 }
 
