@@ -4,10 +4,12 @@ import type { Page } from 'playwright-core';
 import { panaListAnswer } from '../devserver/numberAnswers';
 import { panaFamily } from '../devserver/numberTables';
 import { demoUser } from '../devserver/seed';
+import { readEndpointPaths } from '../devserver/config';
 import { until, useHarness, type Harness } from './harness';
-import { balanceOf, chooseSession, openGameMenu } from './bidScreens';
+import { balanceOf, chooseSession, openGameMenu, painted } from './bidScreens';
 
 const context = useHarness();
+const suggestionPath = readEndpointPaths().get('GET_SUGGESTION_API')!;
 const userId = String(demoUser.id);
 
 /** Opens a generate game from the menu of Sunrise Morning. */
@@ -51,6 +53,12 @@ async function submitAndConfirm(page: Page): Promise<void> {
   await pressOkOnTop(page);
   await dialog.waitFor({ state: 'detached' });
   await page.getByRole('heading', { name: 'Sunrise Morning' }).waitFor();
+}
+
+/** Neither the bid table nor the summary bar's "Submit" is on the screen. */
+async function assertNoCartShown(page: Page): Promise<void> {
+  assert.equal(await page.getByRole('table', { name: 'Bids' }).count(), 0, 'no bid table');
+  assert.equal(await page.getByRole('button', { name: 'Submit' }).count(), 0, 'no "Submit"');
 }
 
 /** The only placement of an endpoint since the last reset, as the stand-in read it. */
@@ -215,4 +223,48 @@ describe('Family Pana', () => {
     await page.getByRole('heading', { name: 'Family Pana' }).waitFor();
     assert.equal(await page.getByRole('table', { name: 'Bids' }).count(), 0);
   });
+
+  it('every row refused: each "Can\'t Place Bid" is told, then no table and no "Submit" are left', async () => {
+    const { harness } = context;
+    const page = await openWithRows(harness);
+    for (let left = family.length; left > 2; left--) {
+      await page.getByRole('button', { name: 'Delete' }).first().click();
+      await until(async () => (await listedRows(page)).length === left - 1, `${left - 1} listed bids`);
+    }
+    await harness.control.forceNext('PLACE_BID_FOR_PATTI_API', {
+      body: { status: false, msg: 'Refused' },
+      times: 2,
+    });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await until(async () => (await openDialogs(page).count()) === 2, 'both refusals told');
+    for (const dialog of await openDialogs(page).all()) {
+      assert.match((await dialog.textContent()) ?? '', /^Can't Place Bid/);
+    }
+    await pressOkOnTop(page);
+    await until(async () => (await openDialogs(page).count()) === 1, 'one refusal left');
+    await pressOkOnTop(page);
+    await until(async () => (await openDialogs(page).count()) === 0, 'every dialog closed');
+    await page.getByRole('heading', { name: 'Family Pana' }).waitFor();
+    await assertNoCartShown(page);
+  });
+});
+
+describe('a failed request for the suggested numbers', () => {
+  for (const [tile, title] of [
+    ['SP DP TP', 'SPDPTP Pana'],
+    ['Family Jodi', 'Family Jodi'],
+  ] as const) {
+    it(`leaves ${title} without a table and without "Submit"`, async () => {
+      const { harness } = context;
+      const page = await openGameMenu(harness);
+      // An answer without its list of numbers fails the request.
+      await harness.control.forceNext('GET_SUGGESTION_API', { body: { status: true } });
+      const answered = page.waitForResponse((response) => response.url().endsWith(suggestionPath));
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await answered;
+      await painted(page);
+      await assertNoCartShown(page);
+    });
+  }
 });

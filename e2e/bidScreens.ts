@@ -1,6 +1,6 @@
 // Steps the bid-screen tests share: a signed-in user on a market's game menu, a game opened
 // from it, and the stand-in's record of what was placed.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/control';
 import { signIn, type Harness } from './harness';
 
@@ -96,11 +96,20 @@ export async function dialogText(page: Page): Promise<string> {
   return (await dialog.textContent()) ?? '';
 }
 
-/** The bid table's rows, each as the texts of its cells, the headings first. */
+/**
+ * The bid table's rows, each as the texts of its cells, the headings first. Read from the page's
+ * text, not its rendering: a row added below the fold is not painted until it comes near the view.
+ */
 export async function bidTableRows(page: Page): Promise<string[][]> {
   const rows = await page.getByRole('table', { name: 'Bids' }).getByRole('row').all();
-  // The text as the DOM holds it: rows off screen skip layout, and a row added a moment ago has not been
-  // laid out yet, so their rendered text (innerText) would read empty.
-  const texts = (row: Locator) => row.locator('[role="cell"], [role="columnheader"]').allTextContents();
-  return Promise.all(rows.map(async (row) => (await texts(row)).map((text) => text.trim())));
+  return Promise.all(
+    rows.map((row) => row.locator('[role="cell"], [role="columnheader"]').allTextContents()),
+  );
+}
+
+/** Two frames: whatever an answer the page has taken in changes is on the screen by then. */
+export async function painted(page: Page): Promise<void> {
+  for (let frame = 0; frame < 2; frame++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
 }

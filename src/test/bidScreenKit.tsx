@@ -11,7 +11,11 @@ import {
   type GameNumberState,
 } from '../data/stores/bidding/gameNumberStates';
 import { RedJodiStore } from '../data/stores/bidding/RedJodiStore';
-import { RedJodiLoadedState, type RedJodiEvent } from '../data/stores/bidding/redJodiStates';
+import {
+  RedJodiLoadedState,
+  type RedJodiEvent,
+  type RedJodiState,
+} from '../data/stores/bidding/redJodiStates';
 import { makePageRoute, pushScreen } from '../platform/navigation';
 import { provideStore } from '../platform/stores';
 import { renderWithProviders } from './renderWithProviders';
@@ -41,6 +45,9 @@ export class RecordingRedJodiStore extends RedJodiStore {
     const data = jodis.map((digits) => ({ digits, ank: '', type: 'rj' }));
     this.publish(new RedJodiLoadedState(RedJodiResponse.fromJson({ status: true, msg: '', data })));
   }
+  show(state: RedJodiState): void {
+    this.publish(state);
+  }
 }
 
 export interface DesignTestStores extends BidTestStores {
@@ -50,11 +57,23 @@ export interface DesignTestStores extends BidTestStores {
 
 export const singleDigits = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
+/**
+ * Every game's minimum bid under its own settings key, each a value no other key has: a screen that
+ * reads another game's key meets another minimum.
+ */
+export const gameMinimums = {
+  minimum_sd_bid_amount: 10,
+  minimum_jd_bid_amount: 9,
+  minimum_sp_dp_tp_bid_amount: '8',
+  minimum_hsd_bid_amount: 7,
+  minimum_fsd_bid_amount: 6,
+} as const;
+
 export interface ScreenOpening {
   readonly closed?: boolean;
   /** The profile's balance; null leaves the profile unloaded. */
   readonly balance?: unknown;
-  /** Settings keys over a minimum of 10 for every game; null leaves the settings unloaded. */
+  /** Settings keys over `gameMinimums`; null leaves the settings unloaded. */
   readonly settings?: Record<string, unknown> | null;
 }
 
@@ -73,16 +92,11 @@ export function openBidScreen(
     provideStore(RedJodiStore, () => redJodis),
   ];
   renderWithProviders(<p>menu</p>, { stores: providers, routeName: 'GameTypeMenuScreen' });
-  const args: BidScreenArgs = { marketId: '7', marketName: 'Sunrise', session: 'open', closed };
+  const args: BidScreenArgs = { marketId: '7', marketName: 'Sunrise', session: 'open', closed, game: '' };
   act(() => {
     if (balance !== null) base.profile.showBalance(balance);
     if (settings !== null) {
-      base.settings.showRecord({
-        minimum_sd_bid_amount: 10,
-        minimum_jd_bid_amount: 10,
-        minimum_sp_dp_tp_bid_amount: '10',
-        ...settings,
-      });
+      base.settings.showRecord({ ...gameMinimums, ...settings });
     }
     void pushScreen(makePageRoute(() => <Screen {...args} />, { name }));
   });

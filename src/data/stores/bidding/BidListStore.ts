@@ -35,7 +35,10 @@ export class BidListStore extends EventStore<BidListState, BidListEvent> {
   constructor() {
     // The initial form state has an empty list of its own, not the cart's rows.
     super(new BidListFormState([]), { name: 'BidListStore' });
-    this.onEvent(BidListClearEvent, (_event, emit) => clearBidList(emit, this.cart));
+    this.onEvent(BidListClearEvent, (event, emit) => {
+      if (event.newGame) this.suggestionRequests.begin();
+      clearBidList(emit, this.cart);
+    });
     this.onEvent(BidListSuggestEvent, (event, emit) =>
       loadGameSuggestions(emit, this.cart, event, this.suggestionRequests.begin()),
     );

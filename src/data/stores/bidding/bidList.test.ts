@@ -20,7 +20,7 @@ import {
   type BidListState,
   type PlacementId,
 } from './bidListStates';
-import { isOtherPlacement, isOwnPlacement, newPlacementId } from './placement';
+import { isOtherPlacement, isOwnPlacement, newPlacementId, suggestionAnswerGame } from './placement';
 
 vi.mock('../../../core/network', async (original) => ({
   ...(await original<object>()),
@@ -327,5 +327,23 @@ describe('suggestions', () => {
     await held[0].answer(200, { result: [{ numbers: '128' }] });
     expect(heard).toEqual(['suggest dpa 11']);
     expect(store.cart).toMatchObject({ suggestions: ['11'], firstSuggestion: '11', suggestionGame: 'dpa' });
+  });
+
+  it.each([
+    ['the menu opening a game', true, 'answered', [], ''],
+    ['the menu opening a game', true, 'failed', [], ''],
+    ["the screen's own clear", false, 'answered', ['suggest fp 128'], 'fp'],
+    ["the screen's own clear", false, 'failed', ['cart 0 !Error: connection refused'], 'fp'],
+  ])('an answer after %s (%s), %s, publishes %j', async (_clear, newGame, outcome, heardLines, game) => {
+    const held = holdAnswers();
+    const store = new BidListStore();
+    store.dispatchEvent(new BidListSuggestEvent('fp', ''));
+    store.dispatchEvent(new BidListClearEvent(newGame));
+    const heard = listen(store);
+    if (outcome === 'answered') await held[0]!.answer(200, { result: [{ numbers: '128' }] });
+    else await held[0]!.fail();
+    expect(heard).toEqual(heardLines);
+    // Either answer names the game it was for.
+    expect(suggestionAnswerGame(store.state) ?? '').toBe(game);
   });
 });

@@ -34,7 +34,8 @@ export class BidListFormState extends BidListState {
 
 /**
  * The cart with rows; `result` holds the failure of a suggestion request or of a family-pana bid,
- * `placement` the family-pana placement whose answer it is.
+ * `placement` the family-pana placement whose answer it is, `game` the game whose suggestion
+ * request failed.
  */
 export class BidListCartState extends BidListState {
   constructor(
@@ -43,6 +44,7 @@ export class BidListCartState extends BidListState {
     readonly suggestions: readonly string[],
     readonly result?: Result<boolean>,
     readonly placement?: PlacementId,
+    readonly game: string = '',
   ) {
     super();
   }
@@ -87,8 +89,16 @@ export abstract class BidListEvent {
   declare protected readonly bidListEventBrand: never;
 }
 
-/** Empties the cart and the suggestion numbers. */
-export class BidListClearEvent extends BidListEvent {}
+/**
+ * Empties the cart and the suggestion numbers. The menu's clear before it opens a game (`newGame`)
+ * also supersedes every suggestion request of earlier taps, whose answers then change nothing; a
+ * screen's own clear leaves its game's request to answer.
+ */
+export class BidListClearEvent extends BidListEvent {
+  constructor(readonly newGame = false) {
+    super();
+  }
+}
 
 export class BidListSuggestEvent extends BidListEvent {
   constructor(

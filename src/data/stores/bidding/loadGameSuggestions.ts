@@ -10,7 +10,8 @@ import { BidRepository } from './bidRepository';
 
 /**
  * Asks for a game's suggested numbers; no loading state. An answer applies only while its request
- * is the latest (`isLatest`); a failure leaves no numbers, so no other game's can linger.
+ * is the latest (`isLatest`: no later suggestion request, and no menu tap since); a failure leaves
+ * no numbers, so no other game's can linger. Either answer names its game.
  */
 export async function loadGameSuggestions(
   emit: Publish<BidListState>,
@@ -25,7 +26,7 @@ export async function loadGameSuggestions(
     return;
   }
   forgetSuggestions(cart);
-  emit(new BidListCartState(cart.rows, cart.totalPoints, cart.suggestions, result));
+  emit(new BidListCartState(cart.rows, cart.totalPoints, cart.suggestions, result, undefined, event.game));
 }
 
 export function onBidSuggestions(

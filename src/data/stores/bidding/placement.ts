@@ -41,3 +41,26 @@ export function isOtherPlacement(state: BidListState, placement: PlacementId): b
   const answered = placementOf(state);
   return answered !== undefined && answered !== placement;
 }
+
+/**
+ * The game a suggestion request's answer was for, its numbers or its failure; undefined for a state
+ * that answers no suggestion request.
+ */
+export function suggestionAnswerGame(state: BidListState): string | undefined {
+  if (state instanceof BidListSuggestionState) {
+    return state.placement === undefined ? state.game : undefined;
+  }
+  if (state instanceof BidListCartState && state.placement === undefined && state.result !== undefined) {
+    return state.game;
+  }
+  return undefined;
+}
+
+/**
+ * Whether the state answers a suggestion request for another game than `game`; for a screen of a
+ * game that asks for none, every suggestion answer is another game's.
+ */
+export function isOtherGameSuggestion(state: BidListState, game?: string): boolean {
+  const answered = suggestionAnswerGame(state);
+  return answered !== undefined && answered !== game;
+}

@@ -39,10 +39,10 @@ describe('GameTypeMenuScreen', () => {
   });
 
   it.each([
-    ['fj', 'FamilyJodiScreen', [new BidListClearEvent(), new BidListSuggestEvent('fj', '')]],
-    ['hsd', 'GameScreen', [new BidListClearEvent()]],
-    ['sd', 'SingleDigitScreen', [new BidListClearEvent()]],
-    ['spa', 'SpDpTpPanaScreen', [new BidListClearEvent(), new BidListSuggestEvent('spa', '')]],
+    ['fj', 'FamilyJodiScreen', [new BidListClearEvent(true), new BidListSuggestEvent('fj', '')]],
+    ['hsd', 'GameScreen', [new BidListClearEvent(true)]],
+    ['sd', 'SingleDigitScreen', [new BidListClearEvent(true)]],
+    ['spa', 'SpDpTpPanaScreen', [new BidListClearEvent(true), new BidListSuggestEvent('spa', '')]],
   ])('%s empties the cart, reloads profile and settings and opens %s', async (code, route, events) => {
     const stores = renderMenu();
     act(() => stores.gameTypes.showGames(['dp', 'dpb', code]));

@@ -59,7 +59,7 @@ describe('refusals', () => {
     ['', false],
     ['closed', false],
   ])('open time %j gives the closed flag %s', (marketOpenTime, closed) => {
-    expect(bidScreenArgs(market({ marketOpenTime }), 'TriplePanaScreen').closed).toBe(closed);
+    expect(bidScreenArgs(market({ marketOpenTime }), 'TriplePanaScreen', 'tp').closed).toBe(closed);
   });
 });
 
@@ -91,19 +91,21 @@ describe('code table', () => {
     expect(decideMenuTap(market(), code)).toEqual({ kind: 'open', code, screen, suggest });
   });
 
-  it('gives every screen the market id and name, the single-pana screen no name', () => {
-    expect(bidScreenArgs(market(), 'JodiDigitScreen')).toEqual({
+  it('gives every screen the market id and name and the game code, the single-pana screen no name', () => {
+    expect(bidScreenArgs(market(), 'JodiDigitScreen', 'jd')).toEqual({
       marketId: '12',
       marketName: 'Sunrise',
       session: 'open',
       closed: false,
+      game: 'jd',
     });
-    expect(bidScreenArgs(market(), 'SinglePanaScreen')).toEqual({
+    expect(bidScreenArgs(market(), 'SinglePanaScreen', 'sp')).toEqual({
       marketId: '12',
       session: 'open',
       closed: false,
+      game: 'sp',
     });
-    expect(bidScreenArgs(market({ id: null, marketName: null }), 'OddEvenScreen')).toMatchObject({
+    expect(bidScreenArgs(market({ id: null, marketName: null }), 'OddEvenScreen', 'oe')).toMatchObject({
       marketId: '',
       marketName: '',
     });

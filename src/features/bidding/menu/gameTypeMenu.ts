@@ -101,6 +101,8 @@ export interface BidScreenArgs {
   readonly session: 'open';
   /** The market's open session can no longer be played. */
   readonly closed: boolean;
+  /** The tapped game's code; the SP/DP/TP screen opens for many. */
+  readonly game: string;
 }
 
 /** The market's id as the bids carry it; "" when the market has none. */
@@ -108,12 +110,13 @@ export function marketIdText(market: Pick<MenuMarket, 'id'>): string {
   return market.id === undefined || market.id === null ? '' : String(market.id);
 }
 
-export function bidScreenArgs(market: MenuMarket, screen: BidScreen): BidScreenArgs {
+export function bidScreenArgs(market: MenuMarket, screen: BidScreen, game: string): BidScreenArgs {
   const args: BidScreenArgs = {
     marketId: marketIdText(market),
     marketName: market.marketName ?? '',
     session: 'open',
     closed: market.marketOpenTime === 'CLOSED',
+    game,
   };
   if (screen !== BidScreen.singlePana) return args;
   const { marketName: _unused, ...withoutName } = args;

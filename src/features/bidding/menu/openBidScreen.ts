@@ -14,6 +14,6 @@ export function openBidScreen(screen: BidScreen, game: GameType, place: MenuPlac
   const route =
     screen === 'GameScreen'
       ? gameScreenRoute(place.marketList, game, place.index)
-      : bidScreenRoutes[screen](bidScreenArgs(place.market ?? {}, screen));
+      : bidScreenRoutes[screen](bidScreenArgs(place.market ?? {}, screen, game.shortCode));
   void pushScreen(route);
 }

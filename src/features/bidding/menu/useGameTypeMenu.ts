@@ -52,8 +52,9 @@ export function useGameTypeMenu(marketList: MarketListResponse, index: number) {
       showSnackMessage(tap.message, { durationMs: refusalSnackMs });
       return;
     }
-    // Every game starts from an empty cart, so rows of an earlier game are never placed again.
-    bidList.dispatchEvent(new BidListClearEvent());
+    // Every game starts from an empty cart, so rows of an earlier game are never placed again, and
+    // the suggestions asked for by an earlier tap no longer answer.
+    bidList.dispatchEvent(new BidListClearEvent(true));
     if (tap.suggest) bidList.dispatchEvent(new BidListSuggestEvent(code, ''));
     openBidScreen(tap.screen, game, { marketList, index, market });
   };

@@ -9,7 +9,7 @@ import { BidBottomBar } from '../common/BidBottomBar';
 import { BidListTable, BidTableLook } from '../common/BidListTable';
 import { SessionRow } from '../common/SessionRow';
 import { BulkPointsField } from './BulkPointsField';
-import { BulkTileGrid } from './BulkTileGrid';
+import { BulkTileGrid, type BulkTileLook } from './BulkTileGrid';
 import type { BulkDesign } from './useBulkDesign';
 
 export interface BulkDesignViewProps {
@@ -20,9 +20,21 @@ export interface BulkDesignViewProps {
   readonly aboveField?: ReactNode;
   /** "Enter Points" unless given. */
   readonly fieldLabel?: string;
+  /** Tiles side by side without gaps unless given. */
+  readonly tileLook?: BulkTileLook;
+  /** The colour of the bottom bar's "Total Amount"; the text colour unless given. */
+  readonly totalLabelColor?: string;
 }
 
-export function BulkDesignView({ title, design, header, aboveField, fieldLabel }: BulkDesignViewProps) {
+export function BulkDesignView({
+  title,
+  design,
+  header,
+  aboveField,
+  fieldLabel,
+  tileLook,
+  totalLabelColor,
+}: BulkDesignViewProps) {
   const bidState = design.bidState;
   return (
     <BidScreenFrame
@@ -33,6 +45,7 @@ export function BulkDesignView({ title, design, header, aboveField, fieldLabel }
           isSubmitting={design.isSubmitting}
           onContinueBids={design.onContinueBids}
           totalFirst
+          labelColor={totalLabelColor}
         />
       }
     >
@@ -45,7 +58,7 @@ export function BulkDesignView({ title, design, header, aboveField, fieldLabel }
         />
         {aboveField}
         <BulkPointsField design={design} label={fieldLabel ?? 'Enter Points'} />
-        <BulkTileGrid design={design} />
+        <BulkTileGrid design={design} look={tileLook} />
         <AddBidsButton shown={design.canAddBids} onAddBids={design.onAddBids} />
         {bidState instanceof BidListCartState && (
           <BidListTable cart={bidState} look={BidTableLook.plain} onDeleteRow={design.onDeleteBidRow} />

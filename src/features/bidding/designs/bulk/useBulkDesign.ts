@@ -84,7 +84,7 @@ export function useBulkDesign(options: BulkDesignOptions): BulkDesign {
   };
 
   const onAddBids = () => {
-    const cart = bidList.state;
+    const cart = placement.bidState;
     const outcome = decideAddBids({
       balance: loadedBalanceText(profile.state),
       limit: options.balanceLimit,

@@ -23,6 +23,8 @@ export interface BidBottomBarProps {
   readonly continueLook?: ContinueLook;
   /** The total stands above its label instead of below it. */
   readonly totalFirst?: boolean;
+  /** The colour of "Total Amount"; the text colour unless given. */
+  readonly labelColor?: string;
 }
 
 export function BidBottomBar({
@@ -31,10 +33,11 @@ export function BidBottomBar({
   onContinueBids,
   continueLook = ContinueLook.rounded,
   totalFirst = false,
+  labelColor,
 }: BidBottomBarProps) {
   const active = bidState instanceof BidListCartState;
   const label = (
-    <Box component="span" sx={{ fontWeight: 700 }}>
+    <Box component="span" sx={{ fontWeight: 700, color: labelColor }}>
       Total Amount
     </Box>
   );

@@ -86,7 +86,8 @@ export function useBidPlacement(options: PlacementOptions, sessions: BidSession)
   });
 
   const onContinueBids = () => {
-    const cart = bidList.state;
+    // The cart as shown: a state the screen leaves alone never turns "Continue" off.
+    const cart = bidState;
     if (!(cart instanceof BidListCartState)) return;
     const outcome = decideContinue({
       busy: isSubmitting,

@@ -8,14 +8,14 @@ import {
   type BidRow,
   type PlacementId,
 } from '../../../../data/stores/bidding/bidListStates';
-import { isOtherPlacement, isOwnPlacement } from '../../../../data/stores/bidding/placement';
+import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
 import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreListener } from '../../../../platform/stores';
 import { loadedBalanceText } from '../../balanceTests';
 import { onDeleteBidRow } from '../../shared/bidRoutines';
-import { useOwnBidListState, usePlacementId } from '../../shared/useOwnBidListState';
+import { isOwnState, useOwnBidListState, usePlacementId } from '../../shared/useOwnBidListState';
 import { useSubmitting } from '../../shared/useSubmitting';
 import { bidDialogTexts, showInsufficientBalanceDialog } from '../../views/bidDialogs';
 import { decideGeneratedSubmit } from './generatedSubmit';
@@ -30,8 +30,10 @@ export interface GeneratedBidsOptions {
   readonly onPlaced?: PlacedSteps;
   /** Every other state that answers this screen's own placement (Family Pana's rows). */
   readonly onOwnAnswer?: (state: BidListState) => void;
-  /** Every other state of the cart that no other screen's placement brought. */
+  /** Every other state of the cart that is this screen's own (see `useOwnBidListState`). */
   readonly onCartChanged?: (state: BidListState) => void;
+  /** The game whose suggestion answers this screen takes; none when its game asks for none. */
+  readonly suggestionGame?: string;
 }
 
 export interface PlacedSteps {
@@ -61,12 +63,18 @@ export interface ListedCart {
 }
 
 /**
- * The rows a state lists: those of a cart state, and those still waiting when a family-pana row of
- * this screen's placement has been answered.
+ * The rows a state lists: those of a cart state; those still waiting when a family-pana row of
+ * this screen's placement has been answered; and those generated before a late answer to this
+ * game's suggestion request. A cart without rows lists nothing (no table, no "Submit"), also when
+ * a refusal has just emptied it.
  */
 function listedCart(state: BidListState, placement: PlacementId): ListedCart | null {
-  if (state instanceof BidListCartState) return state;
-  if (state instanceof BidListSuggestionState && isOwnPlacement(state, placement) && state.rows.length > 0) {
+  if (state instanceof BidListCartState) return state.rows.length > 0 ? state : null;
+  if (
+    state instanceof BidListSuggestionState &&
+    state.rows.length > 0 &&
+    (state.placement === undefined || isOwnPlacement(state, placement))
+  ) {
     return state;
   }
   return null;
@@ -77,7 +85,7 @@ export function useGeneratedBids(options: GeneratedBidsOptions): GeneratedBids {
   const bidList = useStore(BidListStore);
   const profile = useStore(UserProfileStore);
   const placement = usePlacementId();
-  const shown = useOwnBidListState(placement);
+  const shown = useOwnBidListState(placement, options.suggestionGame);
   const { isSubmitting, markSubmitting, clearSubmitting } = useSubmitting();
 
   useStoreListener(bidList, (state) => {
@@ -91,7 +99,7 @@ export function useGeneratedBids(options: GeneratedBidsOptions): GeneratedBids {
       } else {
         options.onOwnAnswer?.(state);
       }
-    } else if (!isOtherPlacement(state, placement)) options.onCartChanged?.(state);
+    } else if (isOwnState(state, placement, options.suggestionGame)) options.onCartChanged?.(state);
   });
 
   // The cart's states hold its live list, so the rows shown are the rows listed now.

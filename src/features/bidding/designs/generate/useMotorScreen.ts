@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListAddEvent,
@@ -35,6 +36,8 @@ export interface MotorGame {
   readonly toastRefusal: boolean;
   /** SP Motor reads the balance again after each add and each removal that leaves rows. */
   readonly refreshOnCartChange: boolean;
+  /** DP Motor reads the balance when it opens; SP Motor shows the one the menu asked for. */
+  readonly profileOnOpen: boolean;
 }
 
 /** What "Generate" checked at the press; the answer's panas become rows with exactly these. */
@@ -58,6 +61,10 @@ export function useMotorScreen(game: MotorGame, { marketId, closed }: BidScreenA
   const points = useTextController();
   const session = useSessionChoice(closed, { chooseOpenAtStart: game.code === 'spm' });
   const closeOwnPage = useCloseOwnPage();
+
+  useEffect(() => {
+    if (game.profileOnOpen) profile.dispatchEvent(new UserProfileFetchEvent());
+  }, [game, profile]);
 
   const bids = useGeneratedBids({
     logPrefix: game.logPrefix,

@@ -133,7 +133,7 @@ export function useTableDesign(options: TableDesignOptions): TableDesign {
   };
 
   const onAddBids = () => {
-    const cart = bidList.state;
+    const cart = placement.bidState;
     const outcome = decideAddBids({
       balance: loadedBalanceText(profile.state),
       limit: options.balanceLimit,

@@ -26,7 +26,7 @@ vi.mock('../../../../core/network', async (original) => ({
 
 function openDpMotor() {
   return openGenerateScreen(
-    <DpMotorScreen marketId="1" marketName="Sunrise Morning" session="open" closed={false} />,
+    <DpMotorScreen marketId="1" marketName="Sunrise Morning" session="open" closed={false} game="dpm" />,
   );
 }
 

@@ -9,6 +9,7 @@ const dpMotor: MotorGame = {
   logPrefix: '[DP Motor Screen] Bid State:- ',
   toastRefusal: false,
   refreshOnCartChange: false,
+  profileOnOpen: true,
 };
 
 const look = {

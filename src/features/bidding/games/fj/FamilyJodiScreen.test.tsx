@@ -23,7 +23,7 @@ vi.mock('../../../../core/network', async (original) => ({
 
 function openFamilyJodi() {
   return openGenerateScreen(
-    <FamilyJodiScreen marketId="4" marketName="Meadow" session="open" closed={false} />,
+    <FamilyJodiScreen marketId="4" marketName="Meadow" session="open" closed={false} game="fj" />,
   );
 }
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListAddEvent,
@@ -6,6 +7,8 @@ import {
 } from '../../../../data/stores/bidding/bidListStates';
 import { FamilyNumberStore } from '../../../../data/stores/bidding/FamilyNumberStore';
 import { FamilyNumberFetchEvent } from '../../../../data/stores/bidding/familyNumberStates';
+import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
+import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { dismissKeyboard } from '../../../../platform/screen';
 import { useStore } from '../../../../platform/stores';
@@ -42,14 +45,20 @@ export function familyJodiEntryRefusal(digits: string, points: string): string |
 export function useFamilyJodiScreen({ marketId, closed }: BidScreenArgs) {
   const bidList = useStore(BidListStore);
   const familyNumbers = useStore(FamilyNumberStore);
+  const profile = useStore(UserProfileStore);
   const digits = useTextController();
   const points = useTextController();
   // No choice on this screen: "open", or "close" once the open session is over.
   const { session } = useSessionChoice(closed);
   const closeOwnPage = useCloseOwnPage();
 
+  useEffect(() => {
+    profile.dispatchEvent(new UserProfileFetchEvent());
+  }, [profile]);
+
   const bids = useGeneratedBids({
     logPrefix: '[Family Pana Screen] Bid State:- ',
+    suggestionGame: 'fj',
     onPlaced: {
       success: () => void onFamilyJodiBidsPlaced(closeOwnPage),
       failure: (failure) => void closeAndTellFailure(failure, closeOwnPage),

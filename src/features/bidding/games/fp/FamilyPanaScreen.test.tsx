@@ -31,7 +31,7 @@ const suggested = () => suggestionAnswer('fp', '', { jodi: '12', pana: '123' });
 const unused = { status: false, message: 'Invalid pana', result: [] };
 
 const view = (closed = false) => (
-  <FamilyPanaScreen marketId="1" marketName="Sunrise Morning" session="open" closed={closed} />
+  <FamilyPanaScreen marketId="1" marketName="Sunrise Morning" session="open" closed={closed} game="fp" />
 );
 
 /** The menu asks for the "fp" suggestions and opens the screen; the answer comes before or after. */

@@ -10,6 +10,7 @@ import {
   type BidListState,
 } from '../../../../data/stores/bidding/bidListStates';
 import { FamilyNumberStore } from '../../../../data/stores/bidding/FamilyNumberStore';
+import { suggestionAnswerGame } from '../../../../data/stores/bidding/placement';
 import { FamilyNumberFetchEvent } from '../../../../data/stores/bidding/familyNumberStates';
 import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
@@ -33,7 +34,7 @@ import { familyPanaSuggestions } from './familyPanaSuggestions';
 function tellSuggestionFailure(state: BidListState): void {
   if (
     state instanceof BidListCartState &&
-    state.placement === undefined &&
+    suggestionAnswerGame(state) === 'fp' &&
     state.result?.kind === 'failure'
   ) {
     void showBidFailedDialog(failureMessage(state.result.failure));
@@ -74,6 +75,7 @@ export function useFamilyPanaScreen({ marketId, closed }: BidScreenArgs) {
 
   const bids = useGeneratedBids({
     logPrefix: '[Family Pana Screen] Bid State:- ',
+    suggestionGame: 'fp',
     onCartChanged: (state) => {
       if (!(state instanceof BidListCartState)) return;
       profile.dispatchEvent(new UserProfileFetchEvent());

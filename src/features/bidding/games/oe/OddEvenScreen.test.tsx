@@ -24,7 +24,9 @@ vi.mock('../../../../core/network', async (original) => ({
 }));
 
 function openOddEven() {
-  return openGenerateScreen(<OddEvenScreen marketId="4" marketName="Meadow" session="open" closed={false} />);
+  return openGenerateScreen(
+    <OddEvenScreen marketId="4" marketName="Meadow" session="open" closed={false} game="oe" />,
+  );
 }
 
 async function generate(choice: 'Odd' | 'Even', points: string, answer: unknown) {

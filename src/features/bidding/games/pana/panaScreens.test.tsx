@@ -115,7 +115,7 @@ describe('the pana screens', () => {
     await stake('dp', '119', '0');
     await addBids();
     expect(stores.bidList.events).toEqual([]);
-    expect(screen.getByRole('dialog')).toHaveTextContent('Minimum Bid Amount Must Be Greater Than ₹ 10');
+    expect(screen.getByRole('dialog')).toHaveTextContent('Minimum Bid Amount Must Be Greater Than ₹ 8');
   });
 
   it("shows the data layer's message when the panas are refused, in place of a spinner", () => {

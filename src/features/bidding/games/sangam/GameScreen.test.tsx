@@ -9,6 +9,7 @@ import {
   BidListPlacedState,
   BidListRemoveEvent,
   BidListSubmitEvent,
+  BidListSuggestionState,
   type BidRow,
   type PlacementId,
 } from '../../../../data/stores/bidding/bidListStates';
@@ -21,6 +22,7 @@ import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfi
 import { makePageRoute, pushScreen, readRouteNames } from '../../../../platform/navigation';
 import { readSnackTexts, readToastTexts } from '../../../../platform/toast';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { gameMinimums } from '../../../../test/bidScreenKit';
 import { bidTestStores, oneMarketList, type BidTestStores } from '../../../../test/bidStores';
 import { GameScreen } from './GameScreen';
 
@@ -41,7 +43,7 @@ function openGameScreen({ game = halfSangam, market = {}, balance = '1000', mini
   act(() => {
     if (balance !== null) stores.profile.showBalance(balance);
     if (minimums !== null) {
-      stores.settings.showRecord({ minimum_hsd_bid_amount: 10, minimum_fsd_bid_amount: 10, ...minimums });
+      stores.settings.showRecord({ ...gameMinimums, ...minimums });
     }
     void pushScreen(
       makePageRoute(() => <GameScreen marketList={oneMarketList(market)} gameType={game} index={0} />, {
@@ -149,6 +151,28 @@ describe('GameScreen entry form', () => {
     for (const label of ['Enter Open pana', 'Enter Close Digit', 'Enter Bid Points']) {
       expect(field(label)).toHaveValue('');
     }
+  });
+
+  it.each([
+    [
+      'hsd',
+      halfSangam,
+      { 'Enter Open pana': '123', 'Enter Close Digit': '5' },
+      gameMinimums.minimum_hsd_bid_amount,
+    ],
+    [
+      'fsd',
+      fullSangam,
+      { 'Enter Open Pana': '123', 'Enter Close pana': '456' },
+      gameMinimums.minimum_fsd_bid_amount,
+    ],
+  ] as const)("%s holds a bid to its game's own minimum", async (_code, game, numbers, minimum) => {
+    const stores = openGameScreen({ game });
+    await typeBid({ ...numbers, 'Enter Bid Points': String(minimum - 1) });
+    expect(screen.getByText(`Minimum Bid Amount Must Be Greater Than ₹ ${minimum}`)).toBeInTheDocument();
+    await user().click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Ok' }));
+    await typeBid({ ...numbers, 'Enter Bid Points': String(minimum) });
+    expect(stores.bidList.events).toHaveLength(1);
   });
 
   it('shows the rules under the fields and keeps them when a field fails', async () => {
@@ -275,5 +299,20 @@ describe('GameScreen play-bid page', () => {
     // Still waiting for its own answer: a second press sends nothing.
     await user().click(screen.getByRole('button', { name: 'Place Bid' }));
     expect(stores.bidList.events.filter((event) => event instanceof BidListSubmitEvent)).toHaveLength(1);
+  });
+
+  it.each([
+    ['its numbers', new BidListSuggestionState([], '0', ['12'], '', '12', undefined, 'fj')],
+    [
+      'its failure',
+      new BidListCartState([], '0', [], failureResult(ApiFailure.poorConnection()), undefined, 'fj'),
+    ],
+  ])("keeps the entry as typed when another game's suggestion answer brings %s", async (_case, state) => {
+    const stores = openGameScreen();
+    const typed = { 'Enter Open pana': '123', 'Enter Close Digit': '5', 'Enter Bid Points': '20' };
+    for (const [label, text] of Object.entries(typed)) await user().type(field(label), text);
+    act(() => stores.bidList.show(state));
+    expect(screen.queryByRole('button', { name: 'Place Bid' })).toBeNull();
+    for (const [label, text] of Object.entries(typed)) expect(field(label)).toHaveValue(text);
   });
 });

@@ -40,7 +40,7 @@ export function PlayBidView({
   index,
   closed,
 }: PlayBidViewProps) {
-  const { busy, onPlaceBidPressed, onDeleteRow } = usePlayBidView({ gameCode, marketId, placement });
+  const { busy, onPlaceBidPressed, onDeleteRow } = usePlayBidView({ gameCode, cart, marketId, placement });
   return (
     <Box sx={{ padding: '10px', display: 'flex', flexDirection: 'column' }}>
       <BidEntryForm

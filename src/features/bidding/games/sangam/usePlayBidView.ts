@@ -1,7 +1,7 @@
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
-  BidListCartState,
   BidListPlacedState,
+  type BidListCartState,
   BidListRemoveEvent,
   type PlacementId,
 } from '../../../../data/stores/bidding/bidListStates';
@@ -14,13 +14,15 @@ import { onPlaceSangamBids } from './sangamActions';
 
 export interface PlayBidViewArgs {
   readonly gameCode: string;
+  /** The cart the page shows. */
+  readonly cart: BidListCartState;
   /** The market's id in text form; "" when the market has none. */
   readonly marketId: string;
   /** The game screen's placement id, sent with the bids. */
   readonly placement: PlacementId;
 }
 
-export function usePlayBidView({ gameCode, marketId, placement }: PlayBidViewArgs) {
+export function usePlayBidView({ gameCode, cart, marketId, placement }: PlayBidViewArgs) {
   const bidList = useStore(BidListStore);
   const profile = useStore(UserProfileStore);
   const registry = useStoreRegistry();
@@ -32,9 +34,6 @@ export function usePlayBidView({ gameCode, marketId, placement }: PlayBidViewArg
   });
 
   const onPlaceBidPressed = () => {
-    const state = bidList.state;
-    // Only a listed cart is placed; the page is gone in every other state.
-    if (!(state instanceof BidListCartState)) return;
     onPlaceSangamBids(
       {
         gameCode,
@@ -42,7 +41,8 @@ export function usePlayBidView({ gameCode, marketId, placement }: PlayBidViewArg
         placement,
         submitting: isSubmitting,
         markSubmitting,
-        rows: state.rows,
+        // The cart's live rows: those listed now.
+        rows: cart.rows,
         lookup: (type) => registry.lookup(type),
       },
       bidList,

@@ -8,6 +8,7 @@ import {
   BidListFormState,
   BidListPlacedState,
   BidListSubmitEvent,
+  BidListSuggestionState,
   type BidRow,
 } from '../../../../data/stores/bidding/bidListStates';
 import { GameNumberFetchEvent } from '../../../../data/stores/bidding/gameNumberStates';
@@ -318,5 +319,16 @@ describe('SingleDigitScreen placement', () => {
     expect(readRouteNames()).toEqual(['GameTypeMenuScreen', 'SingleDigitScreen']);
     expect(continueButton()).toHaveAttribute('aria-busy', 'true');
     expect(screen.getByRole('table', { name: 'Bids' })).toBeInTheDocument();
+  });
+
+  it('leaves another game\'s suggestion answer alone: the rows stay listed and "Continue" places them', async () => {
+    const stores = openSingleDigit({ cart: listed, balance: '50' });
+    act(() =>
+      stores.bidList.show(new BidListSuggestionState(listed, '50', ['12'], '', '12', undefined, 'fj')),
+    );
+    expect(screen.getAllByRole('row')).toHaveLength(1 + listed.length);
+    expect(screen.getByText('₹ 50')).toBeInTheDocument();
+    await user().click(continueButton());
+    expect(stores.bidList.events).toEqual([new BidListSubmitEvent('7', bids, sentPlacement(stores))]);
   });
 });

@@ -23,7 +23,7 @@ vi.mock('../../../../core/network', async (original) => ({
 
 function openSpDpTp() {
   return openGenerateScreen(
-    <SpDpTpPanaScreen marketId="1" marketName="Sunrise Morning" session="open" closed={false} />,
+    <SpDpTpPanaScreen marketId="1" marketName="Sunrise Morning" session="open" closed={false} game="fpa" />,
   );
 }
 

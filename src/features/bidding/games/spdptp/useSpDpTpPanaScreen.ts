@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListAddEvent,
@@ -34,7 +34,7 @@ interface PanaEntry {
   readonly kinds: readonly PanaKind[];
 }
 
-export function useSpDpTpPanaScreen({ marketId, closed }: BidScreenArgs) {
+export function useSpDpTpPanaScreen({ marketId, closed, game }: BidScreenArgs) {
   const bidList = useStore(BidListStore);
   const panaList = useStore(PanaListStore);
   const profile = useStore(UserProfileStore);
@@ -47,8 +47,13 @@ export function useSpDpTpPanaScreen({ marketId, closed }: BidScreenArgs) {
   const listedKinds = useRef<readonly PanaKind[]>([]);
   const closeOwnPage = useCloseOwnPage();
 
+  useEffect(() => {
+    profile.dispatchEvent(new UserProfileFetchEvent());
+  }, [profile]);
+
   const bids = useGeneratedBids({
     logPrefix: '[All Pana] Bid State:- ',
+    suggestionGame: game,
     onPlaced: {
       success: () => void onSpDpTpBidsPlaced(closeOwnPage),
       failure: (failure) => void closeAndTellFailure(failure, closeOwnPage),

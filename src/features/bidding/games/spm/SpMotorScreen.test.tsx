@@ -33,7 +33,13 @@ vi.mock('../../../../core/network', async (original) => ({
 
 function openSpMotor(options: { closed?: boolean; balance?: string | null } = {}) {
   return openGenerateScreen(
-    <SpMotorScreen marketId="4" marketName="Meadow" session="open" closed={options.closed ?? false} />,
+    <SpMotorScreen
+      marketId="4"
+      marketName="Meadow"
+      session="open"
+      closed={options.closed ?? false}
+      game="spm"
+    />,
     options,
   );
 }

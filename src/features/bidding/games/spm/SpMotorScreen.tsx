@@ -8,6 +8,7 @@ const spMotor: MotorGame = {
   logPrefix: '[Sp Motor Screen] Bid State:- ',
   toastRefusal: true,
   refreshOnCartChange: true,
+  profileOnOpen: false,
 };
 
 export function SpMotorScreen(args: BidScreenArgs) {
