@@ -149,6 +149,8 @@ async function timeSubmit(page: Page, harness: Harness, rows: number): Promise<n
   return times;
 }
 
+const cpuText = (slowdown: number) => (slowdown === 1 ? 'CPU at full speed' : `CPU ${slowdown}x slower`);
+
 function summary(name: string, times: readonly number[]): string {
   const sorted = [...times].sort((a, b) => a - b);
   const middle = sorted.length / 2;
@@ -163,7 +165,7 @@ async function benchSingleDigit(harness: Harness, slowdown: number): Promise<voi
   // Filled at full speed: only the measured steps run slowed down.
   await fillSingleDigitCart(page);
   await slowCpu(page, slowdown);
-  console.log(`Single Digit with ${await sdRowCount(page)} rows in the cart, CPU ${slowdown}x slower:`);
+  console.log(`Single Digit with ${await sdRowCount(page)} rows in the cart, ${cpuText(slowdown)}:`);
   const field = page.getByLabel('5', { exact: true });
   console.log(
     summary('keystroke in a points field to the painted character', await timeKeystrokes(page, field)),
@@ -181,7 +183,7 @@ async function benchSpMotor(harness: Harness, slowdown: number): Promise<void> {
   const rows = await generateSpMotorCart(page);
   await slowCpu(page, slowdown);
   const typed = await number.inputValue();
-  console.log(`SP Motor with ${rows} rows generated from "${typed}", CPU ${slowdown}x slower:`);
+  console.log(`SP Motor with ${rows} rows generated from "${typed}", ${cpuText(slowdown)}:`);
   const points = page.getByLabel('Enter Point', { exact: true });
   console.log(
     summary('keystroke in the points field to the painted character', await timeKeystrokes(page, points)),
