@@ -1,6 +1,6 @@
 // "Add Bids" of the table and bulk screens as a decision over what the screen holds at the press.
+import { readWholePoints } from '../../../../data/stores/bidding/wholePoints';
 import { readWholePart } from '../../balanceTests';
-import { readPoints } from './amounts';
 import type { PendingBidRow } from '../../shared/bidRoutines';
 
 /** What the balance is held against on "Add Bids". */
@@ -49,7 +49,7 @@ export function decideAddBids(input: AddBidsInput): AddBidsOutcome {
   const minimum = input.minimum ?? 0;
   const rows: PendingBidRow[] = [];
   for (const row of input.pendingBids) {
-    const points = readPoints(row.points);
+    const points = readWholePoints(row.points.trim());
     if (points === null || points < minimum) return { kind: 'add', rows, belowMinimum: minimum };
     rows.push(row);
   }

@@ -1,8 +1,8 @@
 // "Continue" of the table and bulk screens: the listed rows become one placement, or a refusal.
 import { BidItem } from '../../../../data/models';
 import type { BidRow } from '../../../../data/stores/bidding/bidListStates';
+import { sumWholePoints } from '../../../../data/stores/bidding/wholePoints';
 import { readWholePart } from '../../balanceTests';
-import { readPoints } from './amounts';
 
 /** Which session a placed bid carries. */
 export const BidSession = {
@@ -45,21 +45,10 @@ export type ContinueOutcome =
   | { readonly kind: 'chooseSession' }
   | { readonly kind: 'place'; readonly bids: readonly BidItem[] };
 
-/** The stake of the rows, or null when one of them holds no whole number of points. */
-function stakeOf(rows: readonly BidRow[]): number | null {
-  let stake = 0;
-  for (const row of rows) {
-    const points = readPoints(row.points);
-    if (points === null) return null;
-    stake += points;
-  }
-  return stake;
-}
-
 export function decideContinue(input: ContinueInput): ContinueOutcome {
   if (input.busy || input.balance === null || input.rows.length === 0) return { kind: 'ignored' };
   // The balance is held against the very rows that are sent, not a total worked out earlier.
-  const stake = stakeOf(input.rows);
+  const stake = sumWholePoints(input.rows);
   const balance = readWholePart(input.balance);
   if (stake === null || balance === null || balance < stake) return { kind: 'insufficientBalance' };
   if (input.chosenSessions.size === 0) return { kind: 'chooseSession' };

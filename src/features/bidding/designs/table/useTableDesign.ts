@@ -4,6 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
+import { isWholePoints } from '../../../../data/stores/bidding/wholePoints';
 import { SettingsStore } from '../../../../data/stores/home/SettingsStore';
 import { SettingsLoadedState } from '../../../../data/stores/home/settingsStates';
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
@@ -15,7 +16,6 @@ import type { TextController } from '../../../../ui/shared/TextController';
 import { loadedBalanceText } from '../../balanceTests';
 import type { BidMode } from '../../views/BidModeToggle';
 import { decideAddBids, type BalanceLimit } from '../common/addBids';
-import { totalOfPointFields } from '../common/amounts';
 import { BidSession as PlacedSession } from '../common/continueBids';
 import { minimumBid, type MinimumKey } from '../common/minimumBid';
 import type { NumberList } from '../common/numberList';
@@ -96,7 +96,7 @@ export function useTableDesign(options: TableDesignOptions): TableDesign {
     const rows = withoutPendingRow(pendingBids.current, index);
     const number = list.kind === 'loaded' ? list.numbers[index] : undefined;
     // "0" is no stake at all, unless the fields keep what is typed.
-    const noStake = text === '' || (text === '0' && !options.keepLeadingZeros);
+    const noStake = !isWholePoints(text) || (text === '0' && !options.keepLeadingZeros);
     pendingBids.current =
       noStake || number === undefined
         ? rows
@@ -138,7 +138,7 @@ export function useTableDesign(options: TableDesignOptions): TableDesign {
       balance: loadedBalanceText(profile.state),
       limit: options.balanceLimit,
       cartTotal: cart instanceof BidListCartState ? cart.totalPoints : null,
-      fieldsTotal: totalOfPointFields(fields.texts()),
+      fieldsTotal: fields.total(),
       chosenSessions: session.chosenSessions,
       minimum: minimumBid(settings.state, options.minimumKey),
       pendingBids: pendingBids.current,
