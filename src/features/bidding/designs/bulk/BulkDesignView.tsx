@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
-import { BidScreenFrame } from '../../views/BidScreenFrame';
-import { AddBidsButton } from '../common/AddBidsButton';
-import { BidBottomBar } from '../common/BidBottomBar';
-import { BidListTable, BidTableLook } from '../common/BidListTable';
-import { SessionRow } from '../common/SessionRow';
+import { BidScreenFrame } from '../../kit/BidScreenFrame';
+import { AddBidsButton } from '../../kit/entry/AddBidsButton';
+import { BidBottomBar } from '../../kit/entry/BidBottomBar';
+import { BidListTable, BidTableLook } from '../../kit/cart/BidTable';
+import { SessionRow } from '../../kit/session/SessionRow';
 import { BulkPointsField } from './BulkPointsField';
 import { BulkTileGrid, type BulkTileLook } from './BulkTileGrid';
 import type { BulkDesign } from './useBulkDesign';

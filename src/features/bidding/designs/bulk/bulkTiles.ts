@@ -1,7 +1,7 @@
 // A tap on a tile adds the amount of the points field to that number's pending entry.
 import { readWholePoints } from '../../../../data/stores/bidding/wholePoints';
-import type { PendingBidRow } from '../../shared/bidRoutines';
-import { withPendingRow } from '../common/pendingBids';
+import type { PendingBidRow } from '../../kit/bidRoutines';
+import { withPendingRow } from '../../kit/entry/pendingBids';
 
 export const invalidAmountToast = 'Please Add Valid Amount';
 

@@ -12,17 +12,17 @@ import { showToast } from '../../../../platform/toast';
 import { digitsOnly, lengthLimit, type InputFilter } from '../../../../ui/shared/inputFilters';
 import { useTextController } from '../../../../ui/shared/useTextController';
 import type { TextController } from '../../../../ui/shared/TextController';
-import { loadedBalanceText } from '../../balanceTests';
-import { decideAddBids, type BalanceLimit } from '../common/addBids';
-import { BidSession as PlacedSession } from '../common/continueBids';
-import { minimumBid, type MinimumKey } from '../common/minimumBid';
-import type { NumberList } from '../common/numberList';
-import type { PendingBidRow } from '../../shared/bidRoutines';
-import { runAddBids } from '../common/runAddBids';
-import { useBidPlacement, type BidPlacement, type PlacementOptions } from '../common/useBidPlacement';
-import { useBidScreenOpening } from '../common/useBidScreenOpening';
-import { useBidSession, type BidSession } from '../common/useBidSession';
-import type { NumberSource } from '../common/useGameNumbers';
+import { loadedBalanceText } from '../../kit/balanceReaders';
+import { decideAddBids, type BalanceLimit } from '../../kit/entry/addBids';
+import { BidSession as PlacedSession } from '../../kit/entry/continueBids';
+import { minimumBid, type MinimumKey } from '../../kit/entry/minimumBid';
+import type { NumberList } from '../../kit/entry/numberList';
+import type { PendingBidRow } from '../../kit/bidRoutines';
+import { runAddBids } from '../../kit/entry/runAddBids';
+import { useBidPlacement, type BidPlacement, type PlacementOptions } from '../../kit/entry/useBidPlacement';
+import { useBidScreenOpening } from '../../kit/entry/useBidScreenOpening';
+import { useBidSession, type BidSession } from '../../kit/entry/useBidSession';
+import type { NumberSource } from '../../kit/entry/useGameNumbers';
 import { invalidAmountToast, tapTile } from './bulkTiles';
 
 export interface BulkDesignOptions extends PlacementOptions {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { BidRow } from '../../../../data/stores/bidding/bidListStates';
 import { FormScope, type FormController } from '../../../../ui/shared/FormScope';
-import { BidScreenFrame } from '../../views/BidScreenFrame';
+import { BidScreenFrame } from '../../kit/BidScreenFrame';
 import { BidSummaryBar } from './BidSummaryBar';
 import { GeneratedBidTable, type SessionLook } from './GeneratedBidTable';
 import type { GeneratedBids } from './useGeneratedBids';

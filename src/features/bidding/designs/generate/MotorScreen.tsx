@@ -1,6 +1,6 @@
 // The page of the two motor games: date header, session, "Number", points and "Generate".
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { validateMotorNumber } from '../../shared/bidValidators';
+import { validateMotorNumber } from '../../kit/bidValidators';
 import { GenerateButton } from './GenerateButton';
 import { GenerateScreen } from './GenerateScreen';
 import type { SessionLook } from './GeneratedBidTable';

@@ -7,10 +7,10 @@ import { KeyboardKind } from '../../../../ui/shared/keyboardKinds';
 import { LabelledTextField } from '../../../../ui/shared/LabelledTextField';
 import type { FieldValidator } from '../../../../ui/shared/FormScope';
 import type { TextController } from '../../../../ui/shared/TextController';
-import { SessionDropdown } from '../../shared/SessionDropdown';
-import type { Session } from '../../shared/sessionChoice';
-import type { SessionChoiceControls } from '../../shared/useSessionChoice';
-import { BidDateHeader } from '../../views/BidDateHeader';
+import { SessionDropdown } from '../../kit/session/SessionDropdown';
+import type { Session } from '../../kit/session/sessionChoice';
+import type { SessionChoiceControls } from '../../kit/session/useSessionChoice';
+import { BidDateHeader } from '../../kit/BidDateHeader';
 
 /** Leading zeros go as they are typed ("007" reads 7, a lone "0" leaves nothing), then digits only. */
 export const noLeadingZeroDigits: readonly InputFilter[] = [dropLeadingZeros, digitsOnly];

@@ -2,7 +2,7 @@
 import { BidItem } from '../../../../data/models';
 import type { BidRow } from '../../../../data/stores/bidding/bidListStates';
 import { sumWholePoints } from '../../../../data/stores/bidding/wholePoints';
-import { readDecimal } from '../../balanceTests';
+import { readDecimal } from '../../kit/balanceReaders';
 
 export type SubmitDecision =
   /** No listed rows, or no balance loaded yet: nothing is sent. */

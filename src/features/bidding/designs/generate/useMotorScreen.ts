@@ -24,8 +24,8 @@ import { useCloseOwnPage } from './useCloseOwnPage';
 import { useGeneratedBids } from './useGeneratedBids';
 import { useGenerateRequest } from './useGenerateRequest';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import type { Session } from '../../shared/sessionChoice';
-import { useSessionChoice } from '../../shared/useSessionChoice';
+import type { Session } from '../../kit/session/sessionChoice';
+import { useSessionChoice } from '../../kit/session/useSessionChoice';
 
 /** The two motor games: their table, and what differs between their screens. */
 export interface MotorGame {

@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
-import { BidModeToggle } from '../../views/BidModeToggle';
-import { BidScreenFrame } from '../../views/BidScreenFrame';
-import { AddBidsButton } from '../common/AddBidsButton';
-import { BidBottomBar, type ContinueLook } from '../common/BidBottomBar';
-import { BidListTable, type BidTableLook } from '../common/BidListTable';
-import { SessionRow } from '../common/SessionRow';
+import { BidModeToggle } from './BidModeToggle';
+import { BidScreenFrame } from '../../kit/BidScreenFrame';
+import { AddBidsButton } from '../../kit/entry/AddBidsButton';
+import { BidBottomBar, type ContinueLook } from '../../kit/entry/BidBottomBar';
+import { BidListTable, type BidTableLook } from '../../kit/cart/BidTable';
+import { SessionRow } from '../../kit/session/SessionRow';
 import { TableEntryArea } from './TableEntryArea';
 import type { TableDesign } from './useTableDesign';
 

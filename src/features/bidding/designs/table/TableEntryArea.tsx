@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
-import { buildLabelledInputRow } from '../../views/LabelledInputRow';
+import { buildLabelledInputRow } from './LabelledInputRow';
 import { ClassicPointsGrid } from './ClassicPointsGrid';
 import type { TableDesign } from './useTableDesign';
 

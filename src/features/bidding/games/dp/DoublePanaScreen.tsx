@@ -1,8 +1,8 @@
 // The double panas of one digit at a time, a points field each, or one pana typed in full.
-import { BidTableLook } from '../../designs/common/BidListTable';
+import { BidTableLook } from '../../kit/cart/BidTable';
 import { TableDesignView } from '../../designs/table/TableDesignView';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildBidDateHeader } from '../../views/BidDateHeader';
+import { buildBidDateHeader } from '../../kit/BidDateHeader';
 import { DigitTabs } from '../pana/DigitTabs';
 import { useDoublePanaScreen } from './useDoublePanaScreen';
 

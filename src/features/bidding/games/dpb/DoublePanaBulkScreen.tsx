@@ -3,7 +3,7 @@ import { AppColors } from '../../../../ui/shared/appColors';
 import { BulkDesignView } from '../../designs/bulk/BulkDesignView';
 import type { BulkTileLook } from '../../designs/bulk/BulkTileGrid';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildBidDateHeader } from '../../views/BidDateHeader';
+import { buildBidDateHeader } from '../../kit/BidDateHeader';
 import { DigitTabs } from '../pana/DigitTabs';
 import { useDoublePanaBulkScreen } from './useDoublePanaBulkScreen';
 

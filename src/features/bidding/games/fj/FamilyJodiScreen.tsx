@@ -3,8 +3,8 @@ import { GenerateButton } from '../../designs/generate/GenerateButton';
 import { GenerateScreen } from '../../designs/generate/GenerateScreen';
 import { NumberField, noLeadingZeroDigits } from '../../designs/generate/generateFields';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildSuggestionText } from '../../shared/SuggestionText';
-import { BidDateHeader } from '../../views/BidDateHeader';
+import { buildSuggestionText } from '../../designs/generate/SuggestionText';
+import { BidDateHeader } from '../../kit/BidDateHeader';
 import { useFamilyJodiScreen } from './useFamilyJodiScreen';
 
 export function FamilyJodiScreen(args: BidScreenArgs) {

@@ -8,7 +8,7 @@ import { GenerateButton } from '../../designs/generate/GenerateButton';
 import { GenerateScreen } from '../../designs/generate/GenerateScreen';
 import { NumberField, validatePoints } from '../../designs/generate/generateFields';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildSuggestionText } from '../../shared/SuggestionText';
+import { buildSuggestionText } from '../../designs/generate/SuggestionText';
 import { SessionButtons } from './SessionButtons';
 import { useFamilyPanaScreen } from './useFamilyPanaScreen';
 

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AppColors, greySwatch } from '../../../../ui/shared/appColors';
-import type { Session } from '../../shared/sessionChoice';
+import type { Session } from '../../kit/session/sessionChoice';
 
 const sessionButtons: readonly { readonly value: Session; readonly label: string }[] = [
   { value: 'open', label: 'Open' },

@@ -1,8 +1,8 @@
 // The jodis 00 to 99 of one market, a points field each; the session follows the market.
-import { BidTableLook } from '../../designs/common/BidListTable';
+import { BidTableLook } from '../../kit/cart/BidTable';
 import { TableDesignView } from '../../designs/table/TableDesignView';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildBidDateHeader } from '../../views/BidDateHeader';
+import { buildBidDateHeader } from '../../kit/BidDateHeader';
 import { useJodiDigitScreen } from './useJodiDigitScreen';
 
 export function JodiDigitScreen(args: BidScreenArgs) {

@@ -1,7 +1,7 @@
-import { MinimumKey } from '../../designs/common/minimumBid';
-import { BalanceLimit } from '../../designs/common/addBids';
-import { BidPana, BidSession } from '../../designs/common/continueBids';
-import { labelByDigit, useGameNumbers } from '../../designs/common/useGameNumbers';
+import { MinimumKey } from '../../kit/entry/minimumBid';
+import { BalanceLimit } from '../../kit/entry/addBids';
+import { BidPana, BidSession } from '../../kit/entry/continueBids';
+import { labelByDigit, useGameNumbers } from '../../kit/entry/useGameNumbers';
 import { exactDigits } from '../../designs/table/manualNumber';
 import { useTableDesign } from '../../designs/table/useTableDesign';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';

@@ -1,5 +1,5 @@
 import { tapTile } from '../../designs/bulk/bulkTiles';
-import type { PendingBidRow } from '../../shared/bidRoutines';
+import type { PendingBidRow } from '../../kit/bidRoutines';
 import { digitTabLabels, onDigitTabTapped, selectDigitTab } from './digitTabs';
 
 describe('digit tabs', () => {

@@ -1,8 +1,8 @@
 // What the pana screens set alike, and what each pana game adds: the table and bulk screens of a
 // game place the same bids.
-import { BalanceLimit } from '../../designs/common/addBids';
-import { BidPana, BidSession } from '../../designs/common/continueBids';
-import { MinimumKey } from '../../designs/common/minimumBid';
+import { BalanceLimit } from '../../kit/entry/addBids';
+import { BidPana, BidSession } from '../../kit/entry/continueBids';
+import { MinimumKey } from '../../kit/entry/minimumBid';
 
 const panaScreenOptions = {
   // The menu has just refreshed the settings.

@@ -1,8 +1,8 @@
 import { GameNumberStore } from '../../../../data/stores/bidding/GameNumberStore';
 import { GameNumberFetchEvent } from '../../../../data/stores/bidding/gameNumberStates';
 import { useStore } from '../../../../platform/stores';
-import { numberText } from '../../designs/common/numberList';
-import { useGameNumbers, type NumberLabel, type NumberSource } from '../../designs/common/useGameNumbers';
+import { numberText } from '../../kit/entry/numberList';
+import { useGameNumbers, type NumberLabel, type NumberSource } from '../../kit/entry/useGameNumbers';
 import { firstDigitTab } from './digitTabs';
 
 export interface PanaNumbers {

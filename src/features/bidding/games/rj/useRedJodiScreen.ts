@@ -1,4 +1,4 @@
-import { MinimumKey } from '../../designs/common/minimumBid';
+import { MinimumKey } from '../../kit/entry/minimumBid';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import { RedJodiStore } from '../../../../data/stores/bidding/RedJodiStore';
 import {
@@ -12,11 +12,11 @@ import { UserProfileStore } from '../../../../data/stores/account/UserProfileSto
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreState } from '../../../../platform/stores';
 import { profileBalanceText } from '../../../wallet/profileBalanceText';
-import { BalanceLimit } from '../../designs/common/addBids';
-import { BidPana, BidSession } from '../../designs/common/continueBids';
-import { numberText, type NumberList } from '../../designs/common/numberList';
-import { useNumberList } from '../../designs/common/useNumberList';
-import { useStableCallback } from '../../designs/common/useStableCallback';
+import { BalanceLimit } from '../../kit/entry/addBids';
+import { BidPana, BidSession } from '../../kit/entry/continueBids';
+import { numberText, type NumberList } from '../../kit/entry/numberList';
+import { useNumberList } from '../../kit/entry/useNumberList';
+import { useStableCallback } from '../../kit/useStableCallback';
 import { useTableDesign } from '../../designs/table/useTableDesign';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 

@@ -5,9 +5,9 @@ import { AppColors, greySwatch } from '../../../../ui/shared/appColors';
 import { FormScope } from '../../../../ui/shared/FormScope';
 import { KeyboardKind } from '../../../../ui/shared/keyboardKinds';
 import { PrimaryButton } from '../../../../ui/shared/PrimaryButton';
-import { requiredTextValidator } from '../../shared/bidValidators';
-import { SessionDropdown } from '../../shared/SessionDropdown';
-import { BidDateHeader } from '../../views/BidDateHeader';
+import { requiredTextValidator } from '../../kit/bidValidators';
+import { SessionDropdown } from '../../kit/session/SessionDropdown';
+import { BidDateHeader } from '../../kit/BidDateHeader';
 import {
   sangamFieldFilters,
   sangamNumberRow,

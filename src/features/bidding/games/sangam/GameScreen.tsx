@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import type { GameType, MarketListResponse } from '../../../../data/models';
 import { BidListCartState, BidListFormState } from '../../../../data/stores/bidding/bidListStates';
-import { BidScreenFrame } from '../../views/BidScreenFrame';
+import { BidScreenFrame } from '../../kit/BidScreenFrame';
 import { BidEntryForm } from './BidEntryForm';
 import { PlayBidView } from './PlayBidView';
 import { useGameScreen } from './useGameScreen';

@@ -24,14 +24,14 @@ import type { StoreType } from '../../../../platform/stores';
 import { showSnackMessage } from '../../../../platform/toast';
 import type { FormController } from '../../../../ui/shared/FormScope';
 import type { TextController } from '../../../../ui/shared/TextController';
-import { loadedBalanceText, readWholePart } from '../../balanceTests';
+import { loadedBalanceText, readWholePart } from '../../kit/balanceReaders';
 import {
   bidDialogTexts,
   showBidFailedDialog,
   showBidPlacedDialog,
   showInsufficientBalanceDialog,
   showMinimumBidDialog,
-} from '../../views/bidDialogs';
+} from '../../kit/bidDialogs';
 import { decideSangamAdd, type Session } from './sangamEntry';
 
 export type StoreLookup = <T>(type: StoreType<T>) => T;

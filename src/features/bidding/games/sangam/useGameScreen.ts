@@ -4,8 +4,8 @@ import { UserProfileStore } from '../../../../data/stores/account/UserProfileSto
 import { useCurrentRoute } from '../../../../platform/navigation';
 import { useStore, useStoreListener } from '../../../../platform/stores';
 import { marketIdText } from '../../menu/gameTypeMenu';
-import { closeDialog } from '../../shared/bidRoutines';
-import { useOwnBidListState, usePlacementId } from '../../shared/useOwnBidListState';
+import { closeDialog } from '../../kit/bidRoutines';
+import { useOwnBidListState, usePlacementId } from '../../kit/cart/useOwnBidListState';
 import { onSangamBidsPlaced } from './sangamActions';
 
 export function useGameScreen(marketList: MarketListResponse, index: number) {

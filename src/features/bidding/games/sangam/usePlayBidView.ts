@@ -9,7 +9,7 @@ import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreListener, useStoreRegistry } from '../../../../platform/stores';
-import { useSubmitting } from '../../shared/useSubmitting';
+import { useSubmitting } from '../../kit/cart/useSubmitting';
 import { onPlaceSangamBids } from './sangamActions';
 
 export interface PlayBidViewArgs {

@@ -1,8 +1,8 @@
 // The single digits 0 to 9 of one market, a points field each, for its open or close session.
-import { BidTableLook } from '../../designs/common/BidListTable';
+import { BidTableLook } from '../../kit/cart/BidTable';
 import { TableDesignView } from '../../designs/table/TableDesignView';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildBidDateHeader } from '../../views/BidDateHeader';
+import { buildBidDateHeader } from '../../kit/BidDateHeader';
 import { useSingleDigitScreen } from './useSingleDigitScreen';
 
 export function SingleDigitScreen(args: BidScreenArgs) {

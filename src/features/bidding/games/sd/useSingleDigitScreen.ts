@@ -1,8 +1,8 @@
-import { MinimumKey } from '../../designs/common/minimumBid';
-import { BalanceLimit } from '../../designs/common/addBids';
-import { BidPana, BidSession } from '../../designs/common/continueBids';
-import { digitLabel } from '../../designs/common/numberList';
-import { useGameNumbers } from '../../designs/common/useGameNumbers';
+import { MinimumKey } from '../../kit/entry/minimumBid';
+import { BalanceLimit } from '../../kit/entry/addBids';
+import { BidPana, BidSession } from '../../kit/entry/continueBids';
+import { digitLabel } from '../../kit/entry/numberList';
+import { useGameNumbers } from '../../kit/entry/useGameNumbers';
 import { useTableDesign } from '../../designs/table/useTableDesign';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 

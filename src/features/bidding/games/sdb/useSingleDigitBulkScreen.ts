@@ -1,8 +1,8 @@
-import { BalanceLimit } from '../../designs/common/addBids';
-import { BidPana, BidSession } from '../../designs/common/continueBids';
-import { MinimumKey } from '../../designs/common/minimumBid';
-import { digitLabel } from '../../designs/common/numberList';
-import { useGameNumbers } from '../../designs/common/useGameNumbers';
+import { BalanceLimit } from '../../kit/entry/addBids';
+import { BidPana, BidSession } from '../../kit/entry/continueBids';
+import { MinimumKey } from '../../kit/entry/minimumBid';
+import { digitLabel } from '../../kit/entry/numberList';
+import { useGameNumbers } from '../../kit/entry/useGameNumbers';
 import { useBulkDesign } from '../../designs/bulk/useBulkDesign';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 

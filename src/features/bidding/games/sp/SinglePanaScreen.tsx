@@ -1,6 +1,6 @@
 // The single panas of one digit at a time, a points field each, or one pana typed in full.
 import Box from '@mui/material/Box';
-import { BidTableLook } from '../../designs/common/BidListTable';
+import { BidTableLook } from '../../kit/cart/BidTable';
 import { TableDesignView } from '../../designs/table/TableDesignView';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import { DigitTabs } from '../pana/DigitTabs';

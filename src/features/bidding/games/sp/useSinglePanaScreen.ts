@@ -1,4 +1,4 @@
-import { labelByDigit } from '../../designs/common/useGameNumbers';
+import { labelByDigit } from '../../kit/entry/useGameNumbers';
 import { useTableDesign } from '../../designs/table/useTableDesign';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import { singlePanaOptions } from '../pana/panaGameOptions';

@@ -1,7 +1,7 @@
 // The single panas of one digit at a time as tiles: every tap stakes the typed amount once more.
 import { BulkDesignView } from '../../designs/bulk/BulkDesignView';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildBidDateHeader } from '../../views/BidDateHeader';
+import { buildBidDateHeader } from '../../kit/BidDateHeader';
 import { DigitTabs } from '../pana/DigitTabs';
 import { useSinglePanaBulkScreen } from './useSinglePanaBulkScreen';
 

@@ -1,8 +1,8 @@
 // The triple panas, 000 to 999, a points field each, or one typed in full.
-import { BidTableLook } from '../../designs/common/BidListTable';
+import { BidTableLook } from '../../kit/cart/BidTable';
 import { TableDesignView } from '../../designs/table/TableDesignView';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildBidDateHeader } from '../../views/BidDateHeader';
+import { buildBidDateHeader } from '../../kit/BidDateHeader';
 import { useTriplePanaScreen } from './useTriplePanaScreen';
 
 export function TriplePanaScreen(args: BidScreenArgs) {

@@ -1,4 +1,4 @@
-import { labelByDigit, useGameNumbers } from '../../designs/common/useGameNumbers';
+import { labelByDigit, useGameNumbers } from '../../kit/entry/useGameNumbers';
 import { useTableDesign } from '../../designs/table/useTableDesign';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import { triplePanaOptions } from '../pana/panaGameOptions';

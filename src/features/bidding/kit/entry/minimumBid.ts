@@ -1,5 +1,5 @@
 import { SettingsLoadedState, type SettingsState } from '../../../../data/stores/home/settingsStates';
-import { readWholePart } from '../../balanceTests';
+import { readWholePart } from '../balanceReaders';
 
 /** The games' minimum bids, by their field in the settings record. */
 export const MinimumKey = {

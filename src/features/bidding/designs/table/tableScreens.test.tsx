@@ -10,7 +10,7 @@ import { gameMinimums, openBidScreen, type DesignTestStores } from '../../../../
 import { AppColors } from '../../../../ui/shared/appColors';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import { JodiDigitScreen } from '../../games/jd/JodiDigitScreen';
-import { panaScreens, stake as stakePana, type PanaCode } from '../../games/pana/panaScreenKit';
+import { panaScreens, stake as stakePana, type PanaCode } from '../../../../test/panaScreenKit';
 import { RedJodiScreen } from '../../games/rj/RedJodiScreen';
 import { SingleDigitScreen } from '../../games/sd/SingleDigitScreen';
 import { SingleDigitBulkScreen } from '../../games/sdb/SingleDigitBulkScreen';

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { BidListSuggestionState, type BidListState } from '../../../data/stores/bidding/bidListStates';
+import { BidListSuggestionState, type BidListState } from '../../../../data/stores/bidding/bidListStates';
 
 export interface SuggestionTextProps {
   readonly state: BidListState;

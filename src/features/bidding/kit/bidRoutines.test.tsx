@@ -22,9 +22,9 @@ import { provideStore, StoreProviders } from '../../../platform/stores';
 import { clearMessagesForTests, readCurrentSnack } from '../../../platform/toast';
 import { closeDialog, isManualBidRow, showFailureSnackBar } from './bidRoutines';
 import { requiredTextValidator, validateMotorNumber } from './bidValidators';
-import { SuggestionText } from './SuggestionText';
-import { useOwnBidListState } from './useOwnBidListState';
-import { useSubmitting } from './useSubmitting';
+import { SuggestionText } from '../designs/generate/SuggestionText';
+import { useOwnBidListState } from './cart/useOwnBidListState';
+import { useSubmitting } from './cart/useSubmitting';
 
 describe('field rules', () => {
   it.each([

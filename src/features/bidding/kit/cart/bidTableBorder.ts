@@ -1,6 +1,6 @@
 // The border of the bid tables (the sangam list's other-game form and the red-jodi table).
 import type { CSSObject } from '@mui/material/styles';
-import { AppColors } from '../../../ui/shared/appColors';
+import { AppColors } from '../../../../ui/shared/appColors';
 
 export interface TableBorder {
   /** Width of every line, outer and inner. */

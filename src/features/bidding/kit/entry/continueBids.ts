@@ -2,7 +2,7 @@
 import { BidItem } from '../../../../data/models';
 import type { BidRow } from '../../../../data/stores/bidding/bidListStates';
 import { sumWholePoints } from '../../../../data/stores/bidding/wholePoints';
-import { readWholePart } from '../../balanceTests';
+import { readWholePart } from '../balanceReaders';
 
 /** Which session a placed bid carries. */
 export const BidSession = {

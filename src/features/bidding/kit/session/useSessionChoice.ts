@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { printText } from '../../../platform/log';
+import { printText } from '../../../../platform/log';
 import {
   chooseSession,
   closeSessionIfOpenOver,

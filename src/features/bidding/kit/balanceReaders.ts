@@ -1,6 +1,9 @@
 // How the bid screens read the balance and amounts they compare before bids are added or placed.
-import { UserProfileLoadedState, type UserProfileState } from '../../data/stores/account/userProfileStates';
-import { profileBalanceText } from '../wallet/profileBalanceText';
+import {
+  UserProfileLoadedState,
+  type UserProfileState,
+} from '../../../data/stores/account/userProfileStates';
+import { profileBalanceText } from '../../wallet/profileBalanceText';
 
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 

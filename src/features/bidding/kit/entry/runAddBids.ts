@@ -2,11 +2,7 @@
 import type { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import { BidListAddEvent } from '../../../../data/stores/bidding/bidListStates';
 import { dismissKeyboard } from '../../../../platform/screen';
-import {
-  showChooseSessionDialog,
-  showInsufficientBalanceDialog,
-  showMinimumBidDialog,
-} from '../../views/bidDialogs';
+import { showChooseSessionDialog, showInsufficientBalanceDialog, showMinimumBidDialog } from '../bidDialogs';
 import type { AddBidsOutcome } from './addBids';
 import { BidSession } from './continueBids';
 

@@ -3,12 +3,12 @@
 import { useId } from 'react';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { AppStyles } from '../../../ui/shared/AppStyles';
-import { AppColors, withOpacity } from '../../../ui/shared/appColors';
-import { digitsOnly, type InputFilter } from '../../../ui/shared/inputFilters';
-import { keyboardInputAttributes, KeyboardKind } from '../../../ui/shared/keyboardKinds';
-import type { TextController } from '../../../ui/shared/TextController';
-import { useFilteredInput } from '../../../ui/shared/useFilteredInput';
+import { AppStyles } from '../../../../ui/shared/AppStyles';
+import { AppColors, withOpacity } from '../../../../ui/shared/appColors';
+import { digitsOnly, type InputFilter } from '../../../../ui/shared/inputFilters';
+import { keyboardInputAttributes, KeyboardKind } from '../../../../ui/shared/keyboardKinds';
+import type { TextController } from '../../../../ui/shared/TextController';
+import { useFilteredInput } from '../../../../ui/shared/useFilteredInput';
 
 const styles = new AppStyles();
 const phoneKeyboard = keyboardInputAttributes(KeyboardKind.phone);

@@ -15,17 +15,17 @@ import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfi
 import { logMessage } from '../../../../platform/log';
 import { useCurrentRoute } from '../../../../platform/navigation';
 import { useStore, useStoreListener } from '../../../../platform/stores';
-import { loadedBalanceText } from '../../balanceTests';
-import { closeDialog } from '../../shared/bidRoutines';
-import { useOwnBidListState, usePlacementId } from '../../shared/useOwnBidListState';
-import { useSubmitting } from '../../shared/useSubmitting';
+import { loadedBalanceText } from '../balanceReaders';
+import { closeDialog } from '../bidRoutines';
+import { useOwnBidListState, usePlacementId } from '../cart/useOwnBidListState';
+import { useSubmitting } from '../cart/useSubmitting';
 import {
   showBidFailedDialog,
   showBidPlacedDialog,
   showChooseSessionDialog,
   showInsufficientBalanceDialog,
   type OkLabel,
-} from '../../views/bidDialogs';
+} from '../bidDialogs';
 import { decideContinue, type BidPana, type BidSession as PlacedSession } from './continueBids';
 import type { BidSession } from './useBidSession';
 

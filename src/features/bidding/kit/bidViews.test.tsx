@@ -10,8 +10,8 @@ import {
   showInsufficientBalanceDialog,
   showMinimumBidDialog,
 } from './bidDialogs';
-import { BidModeToggle } from './BidModeToggle';
-import { PlayBidTable } from './PlayBidTable';
+import { BidModeToggle } from '../designs/table/BidModeToggle';
+import { PlayBidTable } from './cart/PlayBidTable';
 
 const row = (number: string, pana: string, points: string, session: string) => ({
   number,

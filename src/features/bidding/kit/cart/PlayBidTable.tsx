@@ -10,7 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
-import { AppColors, greySwatch, withOpacity } from '../../../ui/shared/appColors';
+import { AppColors, greySwatch, withOpacity } from '../../../../ui/shared/appColors';
 import { tableBorderSx } from './bidTableBorder';
 
 /** A row as the table shows it; the cart's rows fit. */

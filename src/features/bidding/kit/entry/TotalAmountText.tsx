@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { BidListCartState, type BidListState } from '../../../data/stores/bidding/bidListStates';
+import { BidListCartState, type BidListState } from '../../../../data/stores/bidding/bidListStates';
 
 /** "₹ " and the listed bids' total, "₹ 0" while nothing is listed. */
 export function totalAmountText(state: BidListState): string {

@@ -4,8 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { BidListCartState, type BidListState } from '../../../../data/stores/bidding/bidListStates';
 import { AppColors } from '../../../../ui/shared/appColors';
 import { LoadingIndicatorView } from '../../../../ui/shared/LoadingIndicatorView';
-import { buildContinueButton } from '../../views/ContinueButton';
-import { buildTotalAmountText } from '../../views/TotalAmountText';
+import { buildContinueButton } from './ContinueButton';
+import { buildTotalAmountText } from './TotalAmountText';
 
 export const ContinueLook = {
   /** The shared rounded button, brand red while bids are listed. */

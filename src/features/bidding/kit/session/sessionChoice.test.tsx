@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { clearLog, readLogTexts } from '../../../platform/log';
+import { clearLog, readLogTexts } from '../../../../platform/log';
 import {
   chooseSession,
   closeSessionIfOpenOver,

@@ -1,5 +1,5 @@
 // Changes to the entries typed on a table or bulk screen before "Add Bids".
-import type { PendingBidRow } from '../../shared/bidRoutines';
+import type { PendingBidRow } from '../bidRoutines';
 
 export function withoutPendingRow(rows: readonly PendingBidRow[], index: number): PendingBidRow[] {
   return rows.filter((row) => row.index !== index);

@@ -1,8 +1,8 @@
 // "Select Game Type :" and the session dropdown; "OPEN" is out of reach once the open session is over.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { SessionDropdown } from '../../shared/SessionDropdown';
-import type { Session } from '../../shared/sessionChoice';
+import { SessionDropdown } from './SessionDropdown';
+import type { Session } from './sessionChoice';
 
 export interface SessionRowProps {
   readonly selectedSession: Session;

@@ -1,8 +1,8 @@
 // The two-segment switch between the "Classic" and "Advanced" entry of the table screens.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { AppColors } from '../../../ui/shared/appColors';
-import { brandGradient, cardDecoration } from '../../../ui/shared/decorations';
+import { AppColors } from '../../../../ui/shared/appColors';
+import { brandGradient, cardDecoration } from '../../../../ui/shared/decorations';
 
 export type BidMode = 0 | 1;
 

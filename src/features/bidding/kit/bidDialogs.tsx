@@ -15,7 +15,7 @@ import {
   showModalDialog,
   useCurrentRoute,
 } from '../../../platform/navigation';
-import { closeDialog } from '../shared/bidRoutines';
+import { closeDialog } from './bidRoutines';
 import { AppColors } from '../../../ui/shared/appColors';
 import { AppTextStyles } from '../../../ui/shared/AppTextStyles';
 

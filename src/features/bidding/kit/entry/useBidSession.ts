@@ -1,5 +1,5 @@
-import type { Session } from '../../shared/sessionChoice';
-import { useSessionChoice } from '../../shared/useSessionChoice';
+import type { Session } from '../session/sessionChoice';
+import { useSessionChoice } from '../session/useSessionChoice';
 
 export interface BidSession {
   /** What the dropdown shows and every added bid carries. */

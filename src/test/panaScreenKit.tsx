@@ -2,14 +2,14 @@
 import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { BidListCartState, type BidRow } from '../../../../data/stores/bidding/bidListStates';
-import { openBidScreen, type ScreenOpening } from '../../../../test/bidScreenKit';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { DoublePanaScreen } from '../dp/DoublePanaScreen';
-import { DoublePanaBulkScreen } from '../dpb/DoublePanaBulkScreen';
-import { SinglePanaScreen } from '../sp/SinglePanaScreen';
-import { SinglePanaBulkScreen } from '../spb/SinglePanaBulkScreen';
-import { TriplePanaScreen } from '../tp/TriplePanaScreen';
+import { BidListCartState, type BidRow } from '../data/stores/bidding/bidListStates';
+import { openBidScreen, type ScreenOpening } from './bidScreenKit';
+import type { BidScreenArgs } from '../features/bidding/menu/gameTypeMenu';
+import { DoublePanaScreen } from '../features/bidding/games/dp/DoublePanaScreen';
+import { DoublePanaBulkScreen } from '../features/bidding/games/dpb/DoublePanaBulkScreen';
+import { SinglePanaScreen } from '../features/bidding/games/sp/SinglePanaScreen';
+import { SinglePanaBulkScreen } from '../features/bidding/games/spb/SinglePanaBulkScreen';
+import { TriplePanaScreen } from '../features/bidding/games/tp/TriplePanaScreen';
 
 export interface PanaScreen {
   readonly code: string;

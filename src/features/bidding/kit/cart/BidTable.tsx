@@ -8,7 +8,7 @@ import Tooltip from '@mui/material/Tooltip';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import type { BidListCartState, BidRow } from '../../../../data/stores/bidding/bidListStates';
 import { AppColors, greySwatch, withOpacity } from '../../../../ui/shared/appColors';
-import { bidTableBorder } from '../../views/bidTableBorder';
+import { bidTableBorder } from './bidTableBorder';
 
 export const BidTableLook = {
   /** In a white rounded card, the session in a tinted chip. */

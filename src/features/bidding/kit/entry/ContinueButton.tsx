@@ -1,9 +1,9 @@
 // The "Continue" box at the end of a bid screen's bottom bar. It reacts to no tap itself: the
 // screen decides when it is active and wraps it in its own tap handler.
 import Box from '@mui/material/Box';
-import { AppStyles } from '../../../ui/shared/AppStyles';
-import { AppColors } from '../../../ui/shared/appColors';
-import { LoadingIndicatorView } from '../../../ui/shared/LoadingIndicatorView';
+import { AppStyles } from '../../../../ui/shared/AppStyles';
+import { AppColors } from '../../../../ui/shared/appColors';
+import { LoadingIndicatorView } from '../../../../ui/shared/LoadingIndicatorView';
 
 const styles = new AppStyles();
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { BidListStore } from '../../../data/stores/bidding/BidListStore';
-import type { BidListState, PlacementId } from '../../../data/stores/bidding/bidListStates';
+import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
+import type { BidListState, PlacementId } from '../../../../data/stores/bidding/bidListStates';
 import {
   isOtherGameSuggestion,
   isOtherPlacement,
   newPlacementId,
-} from '../../../data/stores/bidding/placement';
-import { useFilteredStoreState, useStore } from '../../../platform/stores';
+} from '../../../../data/stores/bidding/placement';
+import { useFilteredStoreState, useStore } from '../../../../platform/stores';
 
 /** The placement id of the calling screen, made once when it opens. */
 export function usePlacementId(): PlacementId {

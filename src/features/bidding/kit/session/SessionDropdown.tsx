@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { Session } from './sessionChoice';
-import { AppColors } from '../../../ui/shared/appColors';
+import { AppColors } from '../../../../ui/shared/appColors';
 
 export interface SessionDropdownProps {
   /** The session shown. */
