@@ -6,7 +6,8 @@ import { BidListCartState } from '../../../../data/stores/bidding/bidListStates'
 import { BidScreenFrame } from '../../kit/BidScreenFrame';
 import { AddBidsButton } from '../../kit/entry/AddBidsButton';
 import { BidBottomBar } from '../../kit/entry/BidBottomBar';
-import { BidListTable, BidTableLook } from '../../kit/cart/BidTable';
+import { BidTable } from '../../kit/cart/BidTable';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
 import { SessionRow } from '../../kit/session/SessionRow';
 import { BulkPointsField } from './BulkPointsField';
 import { BulkTileGrid, type BulkTileLook } from './BulkTileGrid';
@@ -61,7 +62,7 @@ export function BulkDesignView({
         <BulkTileGrid design={design} look={tileLook} />
         <AddBidsButton shown={design.canAddBids} onAddBids={design.onAddBids} />
         {bidState instanceof BidListCartState && (
-          <BidListTable cart={bidState} look={BidTableLook.plain} onDeleteRow={design.onDeleteBidRow} />
+          <BidTable cart={bidState} look={entryTableLooks.plain} onDeleteRow={design.onDeleteBidRow} />
         )}
       </Box>
     </BidScreenFrame>

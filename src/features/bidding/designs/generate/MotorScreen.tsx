@@ -3,7 +3,7 @@ import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import { validateMotorNumber } from '../../kit/bidValidators';
 import { GenerateButton } from './GenerateButton';
 import { GenerateScreen } from './GenerateScreen';
-import type { SessionLook } from './GeneratedBidTable';
+import type { BidTableLook } from '../../kit/cart/BidTable';
 import { DateAndSession, MotorNumberField, PointsField } from './generateFields';
 import { useMotorScreen, type MotorGame } from './useMotorScreen';
 
@@ -11,7 +11,7 @@ export interface MotorScreenLook {
   readonly title: string;
   readonly walletChip: boolean;
   readonly generateRadius?: number;
-  readonly sessionLook?: SessionLook;
+  readonly tableLook: BidTableLook;
 }
 
 export interface MotorScreenProps {
@@ -29,8 +29,7 @@ export function MotorScreen({ game, look, args }: MotorScreenProps) {
       form={screen.form}
       bids={screen.bids}
       onSubmit={screen.onSubmit}
-      panaOf={(row) => row.number}
-      sessionLook={look.sessionLook}
+      tableLook={look.tableLook}
     >
       <DateAndSession
         marketName={args.marketName}

@@ -7,7 +7,7 @@ import { BidModeToggle } from './BidModeToggle';
 import { BidScreenFrame } from '../../kit/BidScreenFrame';
 import { AddBidsButton } from '../../kit/entry/AddBidsButton';
 import { BidBottomBar, type ContinueLook } from '../../kit/entry/BidBottomBar';
-import { BidListTable, type BidTableLook } from '../../kit/cart/BidTable';
+import { BidTable, type BidTableLook } from '../../kit/cart/BidTable';
 import { SessionRow } from '../../kit/session/SessionRow';
 import { TableEntryArea } from './TableEntryArea';
 import type { TableDesign } from './useTableDesign';
@@ -63,7 +63,7 @@ export function TableDesignView(props: TableDesignViewProps) {
         {props.entry ?? <TableEntryArea design={design} aboveClassic={props.aboveClassic} />}
         <AddBidsButton shown={design.canAddBids} onAddBids={design.onAddBids} />
         {bidState instanceof BidListCartState && (
-          <BidListTable cart={bidState} look={props.tableLook} onDeleteRow={design.onDeleteBidRow} />
+          <BidTable cart={bidState} look={props.tableLook} onDeleteRow={design.onDeleteBidRow} />
         )}
       </Box>
     </BidScreenFrame>

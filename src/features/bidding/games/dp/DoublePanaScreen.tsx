@@ -1,5 +1,5 @@
 // The double panas of one digit at a time, a points field each, or one pana typed in full.
-import { BidTableLook } from '../../kit/cart/BidTable';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
 import { TableDesignView } from '../../designs/table/TableDesignView';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import { buildBidDateHeader } from '../../kit/BidDateHeader';
@@ -16,7 +16,7 @@ export function DoublePanaScreen(args: BidScreenArgs) {
       sessionRow
       modeToggle
       aboveClassic={<DigitTabs {...tabs} />}
-      tableLook={BidTableLook.plain}
+      tableLook={entryTableLooks.plain}
     />
   );
 }

@@ -1,6 +1,6 @@
 // DP Motor: the double panas made only of the typed digits, each a bid of the typed points.
 import { MotorScreen } from '../../designs/generate/MotorScreen';
-import { SessionLook } from '../../designs/generate/GeneratedBidTable';
+import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 import type { MotorGame } from '../../designs/generate/useMotorScreen';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 
@@ -16,7 +16,7 @@ const look = {
   title: 'DP Motor',
   walletChip: false,
   generateRadius: 20,
-  sessionLook: SessionLook.semiBold,
+  tableLook: generatedTableLooks.motorSemiBold,
 } as const;
 
 export function DpMotorScreen(args: BidScreenArgs) {

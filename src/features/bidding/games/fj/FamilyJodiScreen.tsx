@@ -3,6 +3,7 @@ import { GenerateButton } from '../../designs/generate/GenerateButton';
 import { GenerateScreen } from '../../designs/generate/GenerateScreen';
 import { NumberField, noLeadingZeroDigits } from '../../designs/generate/generateFields';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 import { buildSuggestionText } from '../../designs/generate/SuggestionText';
 import { BidDateHeader } from '../../kit/BidDateHeader';
 import { useFamilyJodiScreen } from './useFamilyJodiScreen';
@@ -14,7 +15,7 @@ export function FamilyJodiScreen(args: BidScreenArgs) {
       title="Family Jodi"
       bids={screen.bids}
       onSubmit={screen.onSubmit}
-      panaOf={(row) => row.pana}
+      tableLook={generatedTableLooks.chip}
     >
       <BidDateHeader title={args.marketName ?? ''} />
       {buildSuggestionText(screen.bids.shown, { fontWeight: 900, textAlign: 'center' })}

@@ -8,6 +8,7 @@ import { GenerateButton } from '../../designs/generate/GenerateButton';
 import { GenerateScreen } from '../../designs/generate/GenerateScreen';
 import { NumberField, validatePoints } from '../../designs/generate/generateFields';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 import { buildSuggestionText } from '../../designs/generate/SuggestionText';
 import { SessionButtons } from './SessionButtons';
 import { useFamilyPanaScreen } from './useFamilyPanaScreen';
@@ -21,7 +22,7 @@ export function FamilyPanaScreen(args: BidScreenArgs) {
       form={screen.form}
       bids={screen.bids}
       onSubmit={screen.onSubmit}
-      panaOf={(row) => row.pana}
+      tableLook={generatedTableLooks.chip}
     >
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
         {args.marketName ?? ''}

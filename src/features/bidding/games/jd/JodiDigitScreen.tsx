@@ -1,5 +1,5 @@
 // The jodis 00 to 99 of one market, a points field each; the session follows the market.
-import { BidTableLook } from '../../kit/cart/BidTable';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
 import { TableDesignView } from '../../designs/table/TableDesignView';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import { buildBidDateHeader } from '../../kit/BidDateHeader';
@@ -14,7 +14,7 @@ export function JodiDigitScreen(args: BidScreenArgs) {
       header={buildBidDateHeader(args.marketName ?? '')}
       sessionRow={false}
       modeToggle
-      tableLook={BidTableLook.plain}
+      tableLook={entryTableLooks.plain}
     />
   );
 }

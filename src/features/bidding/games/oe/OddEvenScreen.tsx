@@ -4,7 +4,7 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { GenerateButton } from '../../designs/generate/GenerateButton';
 import { GenerateScreen } from '../../designs/generate/GenerateScreen';
-import { SessionLook } from '../../designs/generate/GeneratedBidTable';
+import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 import { DateAndSession, PointsField } from '../../designs/generate/generateFields';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import { useOddEvenScreen } from './useOddEvenScreen';
@@ -17,8 +17,7 @@ export function OddEvenScreen(args: BidScreenArgs) {
       form={screen.form}
       bids={screen.bids}
       onSubmit={screen.onSubmit}
-      panaOf={(row) => row.pana}
-      sessionLook={SessionLook.plain}
+      tableLook={generatedTableLooks.plain}
       plainSummary
     >
       <DateAndSession

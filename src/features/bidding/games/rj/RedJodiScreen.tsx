@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { AppColors, greySwatch } from '../../../../ui/shared/appColors';
-import { BidTableLook } from '../../kit/cart/BidTable';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
 import { ContinueLook } from '../../kit/entry/BidBottomBar';
 import { ClassicPointsGrid } from '../../designs/table/ClassicPointsGrid';
 import { TableDesignView } from '../../designs/table/TableDesignView';
@@ -61,7 +61,7 @@ export function RedJodiScreen(args: BidScreenArgs) {
           plainCells
         />
       }
-      tableLook={BidTableLook.bordered}
+      tableLook={entryTableLooks.bordered}
       continueLook={ContinueLook.bar}
       totalFirst
     />

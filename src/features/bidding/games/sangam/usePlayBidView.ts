@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListPlacedState,
@@ -50,6 +51,10 @@ export function usePlayBidView({ gameCode, cart, marketId, placement }: PlayBidV
     );
   };
 
-  const onDeleteRow = (index: number) => bidList.dispatchEvent(new BidListRemoveEvent(index));
+  // Of fixed identity: the table's rows are memoised.
+  const onDeleteRow = useCallback(
+    (index: number) => bidList.dispatchEvent(new BidListRemoveEvent(index)),
+    [bidList],
+  );
   return { busy: isSubmitting, onPlaceBidPressed, onDeleteRow };
 }

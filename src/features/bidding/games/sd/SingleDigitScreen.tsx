@@ -1,5 +1,5 @@
 // The single digits 0 to 9 of one market, a points field each, for its open or close session.
-import { BidTableLook } from '../../kit/cart/BidTable';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
 import { TableDesignView } from '../../designs/table/TableDesignView';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import { buildBidDateHeader } from '../../kit/BidDateHeader';
@@ -14,7 +14,7 @@ export function SingleDigitScreen(args: BidScreenArgs) {
       header={buildBidDateHeader(args.marketName ?? '')}
       sessionRow
       modeToggle
-      tableLook={BidTableLook.card}
+      tableLook={entryTableLooks.card}
     />
   );
 }

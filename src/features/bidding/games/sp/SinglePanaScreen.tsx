@@ -1,6 +1,6 @@
 // The single panas of one digit at a time, a points field each, or one pana typed in full.
 import Box from '@mui/material/Box';
-import { BidTableLook } from '../../kit/cart/BidTable';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
 import { TableDesignView } from '../../designs/table/TableDesignView';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import { DigitTabs } from '../pana/DigitTabs';
@@ -17,7 +17,7 @@ export function SinglePanaScreen(args: BidScreenArgs) {
       sessionRow
       modeToggle
       aboveClassic={<DigitTabs {...tabs} />}
-      tableLook={BidTableLook.plain}
+      tableLook={entryTableLooks.plain}
     />
   );
 }

@@ -6,6 +6,7 @@ import { GenerateButton } from '../../designs/generate/GenerateButton';
 import { GenerateScreen } from '../../designs/generate/GenerateScreen';
 import { DateAndSession, NumberField, PointsField } from '../../designs/generate/generateFields';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 import { panaKinds } from './panaKinds';
 import { buildTypeCheckTile } from './TypeCheckTile';
 import { useSpDpTpPanaScreen } from './useSpDpTpPanaScreen';
@@ -22,7 +23,7 @@ export function SpDpTpPanaScreen(args: BidScreenArgs) {
       form={screen.form}
       bids={screen.bids}
       onSubmit={screen.onSubmit}
-      panaOf={(row) => row.pana}
+      tableLook={generatedTableLooks.chip}
     >
       <DateAndSession
         marketName={args.marketName}

@@ -2,6 +2,7 @@
 import { MotorScreen } from '../../designs/generate/MotorScreen';
 import type { MotorGame } from '../../designs/generate/useMotorScreen';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 
 const spMotor: MotorGame = {
   code: 'spm',
@@ -11,6 +12,8 @@ const spMotor: MotorGame = {
   profileOnOpen: false,
 };
 
+const spMotorLook = { title: 'SP Motor', walletChip: true, tableLook: generatedTableLooks.motor } as const;
+
 export function SpMotorScreen(args: BidScreenArgs) {
-  return <MotorScreen game={spMotor} look={{ title: 'SP Motor', walletChip: true }} args={args} />;
+  return <MotorScreen game={spMotor} look={spMotorLook} args={args} />;
 }

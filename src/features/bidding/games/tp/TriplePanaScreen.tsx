@@ -1,5 +1,5 @@
 // The triple panas, 000 to 999, a points field each, or one typed in full.
-import { BidTableLook } from '../../kit/cart/BidTable';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
 import { TableDesignView } from '../../designs/table/TableDesignView';
 import type { BidScreenArgs } from '../../menu/gameTypeMenu';
 import { buildBidDateHeader } from '../../kit/BidDateHeader';
@@ -14,7 +14,7 @@ export function TriplePanaScreen(args: BidScreenArgs) {
       header={buildBidDateHeader(args.marketName ?? '')}
       sessionRow
       modeToggle
-      tableLook={BidTableLook.plain}
+      tableLook={entryTableLooks.plain}
     />
   );
 }

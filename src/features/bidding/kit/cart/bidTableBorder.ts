@@ -1,5 +1,4 @@
-// The border of the bid tables (the sangam list's other-game form and the red-jodi table).
-import type { CSSObject } from '@mui/material/styles';
+// The border of the bid tables (the play-bid table of another game and the red-jodi table).
 import { AppColors } from '../../../../ui/shared/appColors';
 
 export interface TableBorder {
@@ -12,20 +11,4 @@ export interface TableBorder {
 
 export function bidTableBorder(): TableBorder {
   return { width: 0.2, color: AppColors.blue, topRadius: 10 };
-}
-
-/** The border as the style of a table element: frame, lines between rows and between columns. */
-export function tableBorderSx(border: TableBorder = bidTableBorder()): CSSObject {
-  const line = `${border.width}px solid ${border.color}`;
-  return {
-    borderCollapse: 'separate',
-    borderSpacing: 0,
-    border: line,
-    borderTopLeftRadius: `${border.topRadius}px`,
-    borderTopRightRadius: `${border.topRadius}px`,
-    overflow: 'hidden',
-    '& td, & th': { borderBottom: line, borderRight: line },
-    '& tr > :last-child': { borderRight: 'none' },
-    '& tbody tr:last-child > *': { borderBottom: 'none' },
-  };
 }
