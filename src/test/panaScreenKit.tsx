@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BidListCartState, type BidRow } from '../data/stores/bidding/bidListStates';
 import { openBidScreen, type ScreenOpening } from './bidScreenKit';
-import type { BidScreenArgs } from '../features/bidding/menu/gameTypeMenu';
+import type { BidScreenArgs } from '../features/bidding/kit/bidScreenArgs';
 import { DoublePanaScreen } from '../features/bidding/games/dp/DoublePanaScreen';
 import { DoublePanaBulkScreen } from '../features/bidding/games/dpb/DoublePanaBulkScreen';
 import { SinglePanaScreen } from '../features/bidding/games/sp/SinglePanaScreen';

@@ -20,7 +20,8 @@ import {
 } from '../../../platform/navigation';
 import { provideStore, StoreProviders } from '../../../platform/stores';
 import { clearMessagesForTests, readCurrentSnack } from '../../../platform/toast';
-import { closeDialog, isManualBidRow, showFailureSnackBar } from './bidRoutines';
+import { closeDialog, showFailureSnackBar } from './bidRoutines';
+import { isManualBidRow } from './entry/pendingBids';
 import { requiredTextValidator, validateMotorNumber } from './bidValidators';
 import { SuggestionText } from '../designs/generate/SuggestionText';
 import { useOwnBidListState } from './cart/useOwnBidListState';

@@ -6,22 +6,6 @@ import { popScreen, removeRoute, type RouteInfo } from '../../../platform/naviga
 import { readStore } from '../../../platform/stores';
 import { showSnackMessage } from '../../../platform/toast';
 
-/** The `index` of the Advanced entry of the table screens. */
-export const manualBidRowIndex = 999;
-
-/** An entry typed on a table or bulk screen that "Add Bids" has not yet moved into the cart. */
-export interface PendingBidRow {
-  /** The Classic cell's position, or `manualBidRowIndex` for the Advanced entry. */
-  readonly index: number;
-  readonly points: string;
-  readonly number: string;
-  readonly session: string;
-}
-
-export function isManualBidRow(row: PendingBidRow): boolean {
-  return row.index === manualBidRowIndex;
-}
-
 /** The delete action of a cart table's row at `position`. */
 export function onDeleteBidRow(position: number): void {
   readStore(BidListStore).dispatchEvent(new BidListRemoveEvent(position));

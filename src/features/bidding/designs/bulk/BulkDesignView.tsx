@@ -9,6 +9,7 @@ import { BidBottomBar } from '../../kit/entry/BidBottomBar';
 import { BidTable } from '../../kit/cart/BidTable';
 import { entryTableLooks } from '../../kit/cart/bidTableLooks';
 import { SessionRow } from '../../kit/session/SessionRow';
+import { DigitTabs } from '../../kit/entry/DigitTabs';
 import { BulkPointsField } from './BulkPointsField';
 import { BulkTileGrid, type BulkTileLook } from './BulkTileGrid';
 import type { BulkDesign } from './useBulkDesign';
@@ -17,8 +18,8 @@ export interface BulkDesignViewProps {
   readonly title: string;
   readonly design: BulkDesign;
   readonly header: ReactNode;
-  /** Stands between the session row and the points field (the pana screens' digit tabs). */
-  readonly aboveField?: ReactNode;
+  /** The gap under the divider below the digit tabs of the pana games; 12 unless given. */
+  readonly tabsGap?: number;
   /** "Enter Points" unless given. */
   readonly fieldLabel?: string;
   /** Tiles side by side without gaps unless given. */
@@ -31,7 +32,7 @@ export function BulkDesignView({
   title,
   design,
   header,
-  aboveField,
+  tabsGap = 12,
   fieldLabel,
   tileLook,
   totalLabelColor,
@@ -53,11 +54,11 @@ export function BulkDesignView({
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {header}
         <SessionRow
-          selectedSession={design.selectedSession}
-          openSessionOver={design.openSessionOver}
-          onSessionChosen={design.onSessionChosen}
+          session={design.selectedSession}
+          closed={design.closed}
+          onChoose={design.onSessionChosen}
         />
-        {aboveField}
+        {design.tabs && <DigitTabs {...design.tabs} dividerGap={tabsGap} />}
         <BulkPointsField design={design} label={fieldLabel ?? 'Enter Points'} />
         <BulkTileGrid design={design} look={tileLook} />
         <AddBidsButton shown={design.canAddBids} onAddBids={design.onAddBids} />

@@ -1,6 +1,6 @@
 // A tap on a tile adds the amount of the points field to that number's pending entry.
 import { readWholePoints } from '../../../../data/stores/bidding/wholePoints';
-import type { PendingBidRow } from '../../kit/bidRoutines';
+import type { PendingBidRow } from '../../kit/entry/pendingBids';
 import { withPendingRow } from '../../kit/entry/pendingBids';
 
 export const invalidAmountToast = 'Please Add Valid Amount';

@@ -1,5 +1,5 @@
 // The page of the two motor games: date header, session, "Number", points and "Generate".
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 import { validateMotorNumber } from '../../kit/bidValidators';
 import { GenerateButton } from './GenerateButton';
 import { GenerateScreen } from './GenerateScreen';
@@ -35,7 +35,7 @@ export function MotorScreen({ game, look, args }: MotorScreenProps) {
         marketName={args.marketName}
         label="Select Game Type :"
         choice={screen.session}
-        openSessionOver={args.closed}
+        closed={args.closed}
       />
       <MotorNumberField controller={screen.number} validator={validateMotorNumber} />
       <PointsField controller={screen.points} />

@@ -23,7 +23,7 @@ import { onMotorBidsPlaced, tellFailure } from './placedRoutines';
 import { useCloseOwnPage } from './useCloseOwnPage';
 import { useGeneratedBids } from './useGeneratedBids';
 import { useGenerateRequest } from './useGenerateRequest';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 import type { Session } from '../../kit/session/sessionChoice';
 import { useSessionChoice } from '../../kit/session/useSessionChoice';
 

@@ -27,8 +27,6 @@ export interface TableDesignViewProps {
   readonly appBarAction?: ReactNode;
   /** In place of the entry area of the two modes. */
   readonly entry?: ReactNode;
-  /** Stands above the Classic cells of the entry area. */
-  readonly aboveClassic?: ReactNode;
 }
 
 export function TableDesignView(props: TableDesignViewProps) {
@@ -52,15 +50,15 @@ export function TableDesignView(props: TableDesignViewProps) {
         {props.header}
         {props.sessionRow && (
           <SessionRow
-            selectedSession={design.selectedSession}
-            openSessionOver={design.openSessionOver}
-            onSessionChosen={design.onSessionChosen}
+            session={design.selectedSession}
+            closed={design.closed}
+            onChoose={design.onSessionChosen}
           />
         )}
         {props.modeToggle && (
           <BidModeToggle selectedIndex={design.entryMode} onChange={design.onEntryModeChosen} />
         )}
-        {props.entry ?? <TableEntryArea design={design} aboveClassic={props.aboveClassic} />}
+        {props.entry ?? <TableEntryArea design={design} />}
         <AddBidsButton shown={design.canAddBids} onAddBids={design.onAddBids} />
         {bidState instanceof BidListCartState && (
           <BidTable cart={bidState} look={props.tableLook} onDeleteRow={design.onDeleteBidRow} />

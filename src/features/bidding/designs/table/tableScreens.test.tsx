@@ -8,7 +8,7 @@ import { GameNumberErrorState } from '../../../../data/stores/bidding/gameNumber
 import { RedJodiErrorState } from '../../../../data/stores/bidding/redJodiStates';
 import { gameMinimums, openBidScreen, type DesignTestStores } from '../../../../test/bidScreenKit';
 import { AppColors } from '../../../../ui/shared/appColors';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 import { JodiDigitScreen } from '../../games/jd/JodiDigitScreen';
 import { panaScreens, stake as stakePana, type PanaCode } from '../../../../test/panaScreenKit';
 import { RedJodiScreen } from '../../games/rj/RedJodiScreen';

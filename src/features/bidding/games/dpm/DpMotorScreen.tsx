@@ -1,8 +1,9 @@
 // DP Motor: the double panas made only of the typed digits, each a bid of the typed points.
+import { bidGames } from '../../bidGames';
 import { MotorScreen } from '../../designs/generate/MotorScreen';
 import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 import type { MotorGame } from '../../designs/generate/useMotorScreen';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 
 const dpMotor: MotorGame = {
   code: 'dpm',
@@ -13,7 +14,7 @@ const dpMotor: MotorGame = {
 };
 
 const look = {
-  title: 'DP Motor',
+  title: bidGames.dpm.title,
   walletChip: false,
   generateRadius: 20,
   tableLook: generatedTableLooks.motorSemiBold,

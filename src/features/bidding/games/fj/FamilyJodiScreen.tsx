@@ -1,8 +1,9 @@
 // Family Jodi: the family jodis of the typed digits, each a jodi bid of the typed points.
+import { bidGames } from '../../bidGames';
 import { GenerateButton } from '../../designs/generate/GenerateButton';
 import { GenerateScreen } from '../../designs/generate/GenerateScreen';
 import { NumberField, noLeadingZeroDigits } from '../../designs/generate/generateFields';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 import { buildSuggestionText } from '../../designs/generate/SuggestionText';
 import { BidDateHeader } from '../../kit/BidDateHeader';
@@ -12,7 +13,7 @@ export function FamilyJodiScreen(args: BidScreenArgs) {
   const screen = useFamilyJodiScreen(args);
   return (
     <GenerateScreen
-      title="Family Jodi"
+      title={bidGames.fj.title}
       bids={screen.bids}
       onSubmit={screen.onSubmit}
       tableLook={generatedTableLooks.chip}

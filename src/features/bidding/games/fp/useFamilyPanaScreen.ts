@@ -23,7 +23,7 @@ import { useFormValidation } from '../../../../ui/shared/FormScope';
 import { useTextController } from '../../../../ui/shared/useTextController';
 import { useCloseOwnPage } from '../../designs/generate/useCloseOwnPage';
 import { useGeneratedBids } from '../../designs/generate/useGeneratedBids';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 import type { Session } from '../../kit/session/sessionChoice';
 import { useSessionChoice } from '../../kit/session/useSessionChoice';
 import { showBidFailedDialog, showBidPlacedDialog } from '../../kit/bidDialogs';

@@ -1,15 +1,37 @@
 // The jodis 00 to 99 of one market, a points field each; the session follows the market.
-import { entryTableLooks } from '../../kit/cart/bidTableLooks';
+import { bidGames } from '../../bidGames';
+import { exactDigits } from '../../designs/table/manualNumber';
 import { TableDesignView } from '../../designs/table/TableDesignView';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import { useTableDesign, type TableGame } from '../../designs/table/useTableDesign';
 import { buildBidDateHeader } from '../../kit/BidDateHeader';
-import { useJodiDigitScreen } from './useJodiDigitScreen';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
+import { BalanceLimit } from '../../kit/entry/addBids';
+import { BidPana, BidSession } from '../../kit/entry/continueBids';
+import { MinimumKey } from '../../kit/entry/minimumBid';
+import { labelByDigit } from '../../kit/entry/useOfferedNumbers';
+
+const jodiDigit: TableGame = {
+  game: 'jd',
+  cartGame: 'jd',
+  numbers: { table: 'jd', label: labelByDigit },
+  fetchSettings: false,
+  minimumKey: MinimumKey.jodi,
+  balanceLimit: BalanceLimit.fields,
+  session: BidSession.row,
+  pana: BidPana.empty,
+  logTag: '[Jodi Digit] Bid State:- ',
+  logSessionChoices: false,
+  resultDialogsDismissible: true,
+  // A jodi is two digits: "5" is never played as one.
+  manualNumber: { maxLength: 2, check: exactDigits(2) },
+};
 
 export function JodiDigitScreen(args: BidScreenArgs) {
-  const design = useJodiDigitScreen(args);
+  const design = useTableDesign(jodiDigit, args);
   return (
     <TableDesignView
-      title="Jodi Digit"
+      title={bidGames.jd.title}
       design={design}
       header={buildBidDateHeader(args.marketName ?? '')}
       sessionRow={false}

@@ -1,4 +1,5 @@
 // Odd Even: every odd or every even digit, each a single-digit bid of the typed points.
+import { bidGames } from '../../bidGames';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -6,14 +7,14 @@ import { GenerateButton } from '../../designs/generate/GenerateButton';
 import { GenerateScreen } from '../../designs/generate/GenerateScreen';
 import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 import { DateAndSession, PointsField } from '../../designs/generate/generateFields';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 import { useOddEvenScreen } from './useOddEvenScreen';
 
 export function OddEvenScreen(args: BidScreenArgs) {
   const screen = useOddEvenScreen(args);
   return (
     <GenerateScreen
-      title="Odd Even"
+      title={bidGames.oe.title}
       form={screen.form}
       bids={screen.bids}
       onSubmit={screen.onSubmit}
@@ -24,7 +25,7 @@ export function OddEvenScreen(args: BidScreenArgs) {
         marketName={args.marketName}
         label="Select Game Type :"
         choice={screen.session}
-        openSessionOver={args.closed}
+        closed={args.closed}
       />
       <RadioGroup
         row

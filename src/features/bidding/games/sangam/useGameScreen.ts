@@ -3,7 +3,7 @@ import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { useCurrentRoute } from '../../../../platform/navigation';
 import { useStore, useStoreListener } from '../../../../platform/stores';
-import { marketIdText } from '../../menu/gameTypeMenu';
+import { marketIdText } from '../../kit/bidScreenArgs';
 import { closeDialog } from '../../kit/bidRoutines';
 import { useOwnBidListState, usePlacementId } from '../../kit/cart/useOwnBidListState';
 import { onSangamBidsPlaced } from './sangamActions';

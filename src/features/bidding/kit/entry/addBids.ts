@@ -1,7 +1,7 @@
 // "Add Bids" of the table and bulk screens as a decision over what the screen holds at the press.
 import { readWholePoints } from '../../../../data/stores/bidding/wholePoints';
 import { readWholePart } from '../balanceReaders';
-import type { PendingBidRow } from '../bidRoutines';
+import type { PendingBidRow } from './pendingBids';
 
 /** What the balance is held against on "Add Bids". */
 export const BalanceLimit = {

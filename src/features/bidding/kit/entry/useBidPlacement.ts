@@ -26,15 +26,24 @@ import {
   showInsufficientBalanceDialog,
   type OkLabel,
 } from '../bidDialogs';
-import { decideContinue, type BidPana, type BidSession as PlacedSession } from './continueBids';
-import type { BidSession } from './useBidSession';
+import { decideContinue, type BidPana, type BidSession } from './continueBids';
+import type { Session } from '../session/sessionChoice';
 
+/** The screen's session choice in the words of the table and bulk screens. */
+export interface EntrySession {
+  /** What the dropdown shows and every added bid carries. */
+  readonly selectedSession: Session;
+  /** Holds at most one session; empty after the chosen one is chosen again. */
+  readonly chosenSessions: ReadonlySet<Session>;
+  readonly onSessionChosen: (value: Session) => void;
+}
+
+/** What a game sets of "Continue" and the answer to it. */
 export interface PlacementOptions {
-  readonly marketId: string;
   /** The game code the placed bids carry. */
   readonly game: string;
   /** Whether a placed bid carries its cart row's session or the one the screen shows. */
-  readonly session: PlacedSession;
+  readonly session: BidSession;
   readonly pana: BidPana;
   /** Written before every bid-list state in the debug log, e.g. "[Single Digit] Bid State:- ". */
   readonly logTag: string;
@@ -57,7 +66,11 @@ export interface BidPlacement {
   readonly onDeleteBidRow: (index: number) => void;
 }
 
-export function useBidPlacement(options: PlacementOptions, sessions: BidSession): BidPlacement {
+export function useBidPlacement(
+  options: PlacementOptions,
+  marketId: string,
+  sessions: EntrySession,
+): BidPlacement {
   const bidList = useStore(BidListStore);
   const profile = useStore(UserProfileStore);
   const placement = usePlacementId();
@@ -95,7 +108,7 @@ export function useBidPlacement(options: PlacementOptions, sessions: BidSession)
       rows: [...cart.rows],
       chosenSessions: sessions.chosenSessions,
       selectedSession: sessions.selectedSession,
-      marketId: options.marketId,
+      marketId,
       game: options.game,
       session: options.session,
       pana: options.pana,
@@ -112,7 +125,7 @@ export function useBidPlacement(options: PlacementOptions, sessions: BidSession)
       case 'place':
         // Checked at the tap itself: a second tap before the next paint sends nothing.
         if (!markSubmitting()) return;
-        bidList.dispatchEvent(new BidListSubmitEvent(options.marketId, outcome.bids, placement));
+        bidList.dispatchEvent(new BidListSubmitEvent(marketId, outcome.bids, placement));
     }
   };
 

@@ -7,7 +7,7 @@ export interface SessionDropdownProps {
   /** The session shown. */
   readonly value: Session;
   /** Set once the market's open session is over: "OPEN" cannot be chosen. */
-  readonly openDisabled: boolean;
+  readonly closed: boolean;
   /** Every choice, also of the session already shown (choosing it again unchooses it). */
   readonly onChoose: (value: Session) => void;
   readonly width?: number;
@@ -19,7 +19,7 @@ const entries: readonly { readonly value: Session; readonly label: string }[] = 
 ];
 
 /** The bid screens' "OPEN"/"CLOSE" dropdown. */
-export function SessionDropdown({ value, openDisabled, onChoose, width = 140 }: SessionDropdownProps) {
+export function SessionDropdown({ value, closed, onChoose, width = 140 }: SessionDropdownProps) {
   return (
     <Select
       value={value}
@@ -32,7 +32,7 @@ export function SessionDropdown({ value, openDisabled, onChoose, width = 140 }: 
         <MenuItem
           key={entry.value}
           value={entry.value}
-          disabled={entry.value === 'open' && openDisabled}
+          disabled={entry.value === 'open' && closed}
           onClick={() => onChoose(entry.value)}
         >
           {entry.label}

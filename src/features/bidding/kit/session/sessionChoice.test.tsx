@@ -27,18 +27,18 @@ describe('the session choice', () => {
     ['ignores a choice without a value', true, false, [null], 'open [open]'],
     ['ignores "open" once the open session is over', true, true, ['open'], 'close [close]'],
     ['still unchooses "close" then', true, true, ['close'], 'close []'],
-  ])('%s', (_case, chooseOpen, openSessionOver, choices, expected) => {
-    let choice = closeSessionIfOpenOver(startSessionChoice(chooseOpen), openSessionOver);
-    for (const value of choices) choice = chooseSession(choice, value, openSessionOver);
+  ])('%s', (_case, chooseOpen, closed, choices, expected) => {
+    let choice = closeSessionIfOpenOver(startSessionChoice(chooseOpen), closed);
+    for (const value of choices) choice = chooseSession(choice, value, closed);
     expect(shown(choice)).toBe(expected);
   });
 });
 
-function SessionRow({ openSessionOver }: { openSessionOver: boolean }) {
-  const choice = useSessionChoice(openSessionOver, { logChoices: true });
+function SessionRow({ closed }: { closed: boolean }) {
+  const choice = useSessionChoice(closed, { logChoices: true });
   return (
     <>
-      <SessionDropdown value={choice.session} openDisabled={openSessionOver} onChoose={choice.choose} />
+      <SessionDropdown value={choice.session} closed={closed} onChoose={choice.choose} />
       <p>chosen: {[...choice.chosenSessions].join(',') || 'none'}</p>
     </>
   );
@@ -53,7 +53,7 @@ describe('SessionDropdown', () => {
   beforeEach(() => clearLog());
 
   it('reports the session shown when it is chosen again', async () => {
-    render(<SessionRow openSessionOver={false} />);
+    render(<SessionRow closed={false} />);
     await pick('CLOSE');
     expect(screen.getByText('chosen: close')).toBeInTheDocument();
     await pick('CLOSE');
@@ -63,7 +63,7 @@ describe('SessionDropdown', () => {
   });
 
   it('shows "CLOSE" from the first render once the open session is over, with "OPEN" disabled', async () => {
-    render(<SessionRow openSessionOver />);
+    render(<SessionRow closed />);
     expect(screen.getByRole('combobox', { name: 'Session' })).toHaveTextContent('CLOSE');
     expect(screen.getByText('chosen: close')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('combobox', { name: 'Session' }));

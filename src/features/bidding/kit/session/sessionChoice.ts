@@ -27,8 +27,8 @@ export function toggleSession(choice: SessionChoice, value: Session): SessionCho
  * Run once as a screen opens, before it is first shown: once the market's open session is over the
  * screen starts in "close", chosen.
  */
-export function closeSessionIfOpenOver(choice: SessionChoice, openSessionOver: boolean): SessionChoice {
-  if (!openSessionOver) return choice;
+export function closeSessionIfOpenOver(choice: SessionChoice, closed: boolean): SessionChoice {
+  if (!closed) return choice;
   return toggleSession({ ...choice, session: 'close' }, 'close');
 }
 
@@ -40,9 +40,9 @@ export function closeSessionIfOpenOver(choice: SessionChoice, openSessionOver: b
 export function chooseSession(
   choice: SessionChoice,
   value: Session | null | undefined,
-  openSessionOver: boolean,
+  closed: boolean,
 ): SessionChoice {
   if (value === null || value === undefined) return choice;
-  if (value === 'open' && openSessionOver) return choice;
+  if (value === 'open' && closed) return choice;
   return toggleSession({ ...choice, session: value }, value);
 }

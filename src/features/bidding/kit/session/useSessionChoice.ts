@@ -26,13 +26,10 @@ export interface SessionChoiceControls extends SessionChoice {
  * A screen's session choice, already moved to "close" on its first render when the market's open
  * session is over.
  */
-export function useSessionChoice(
-  openSessionOver: boolean,
-  options: SessionChoiceOptions = {},
-): SessionChoiceControls {
+export function useSessionChoice(closed: boolean, options: SessionChoiceOptions = {}): SessionChoiceControls {
   const { chooseOpenAtStart = true, logChoices = false } = options;
   const [choice, setChoice] = useState(() =>
-    closeSessionIfOpenOver(startSessionChoice(chooseOpenAtStart), openSessionOver),
+    closeSessionIfOpenOver(startSessionChoice(chooseOpenAtStart), closed),
   );
   // Read at the tap, so two choices before the next render build on each other.
   const current = useRef(choice);
@@ -52,8 +49,8 @@ export function useSessionChoice(
     [logChoices],
   );
   const choose = useCallback(
-    (value: Session | null | undefined) => apply((before) => chooseSession(before, value, openSessionOver)),
-    [apply, openSessionOver],
+    (value: Session | null | undefined) => apply((before) => chooseSession(before, value, closed)),
+    [apply, closed],
   );
   const toggle = useCallback((value: Session) => apply((before) => toggleSession(before, value)), [apply]);
   return { ...choice, choose, toggle };

@@ -1,5 +1,5 @@
 import { tapTile } from '../../designs/bulk/bulkTiles';
-import type { PendingBidRow } from '../../kit/bidRoutines';
+import type { PendingBidRow } from './pendingBids';
 import { digitTabLabels, onDigitTabTapped, selectDigitTab } from './digitTabs';
 
 describe('digit tabs', () => {

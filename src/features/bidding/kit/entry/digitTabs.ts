@@ -1,6 +1,6 @@
 // The digit tabs of the pana screens: ten tabs "1" to "9" then "0", each standing for the panas the
 // server lists under that digit. At most one is chosen; a tap always asks for its digit's panas.
-import { digitLabel } from '../../kit/entry/numberList';
+import { digitLabel } from './numberList';
 
 /** The labels of the ten tabs, in their order on screen. */
 export const digitTabLabels: readonly string[] = Array.from({ length: 10 }, (_, i) => digitLabel(i));
