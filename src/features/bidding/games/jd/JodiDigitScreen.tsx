@@ -6,23 +6,13 @@ import { useTableDesign, type TableGame } from '../../designs/table/useTableDesi
 import { buildBidDateHeader } from '../../kit/BidDateHeader';
 import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 import { entryTableLooks } from '../../kit/cart/bidTableLooks';
-import { BalanceLimit } from '../../kit/entry/addBids';
-import { BidPana, BidSession } from '../../kit/entry/continueBids';
-import { MinimumKey } from '../../kit/entry/minimumBid';
 import { labelByDigit } from '../../kit/entry/useOfferedNumbers';
+import { jodiOptions } from './jodiOptions';
 
 const jodiDigit: TableGame = {
+  ...jodiOptions,
   game: 'jd',
-  cartGame: 'jd',
   numbers: { table: 'jd', label: labelByDigit },
-  fetchSettings: false,
-  minimumKey: MinimumKey.jodi,
-  balanceLimit: BalanceLimit.fields,
-  session: BidSession.row,
-  pana: BidPana.empty,
-  logTag: '[Jodi Digit] Bid State:- ',
-  logSessionChoices: false,
-  resultDialogsDismissible: true,
   // A jodi is two digits: "5" is never played as one.
   manualNumber: { maxLength: 2, check: exactDigits(2) },
 };

@@ -5,25 +5,11 @@ import { useStore, useStoreState } from '../../../../platform/stores';
 import { profileBalanceText } from '../../../wallet/profileBalanceText';
 import { useTableDesign, type TableGame } from '../../designs/table/useTableDesign';
 import type { BidScreenArgs } from '../../kit/bidScreenArgs';
-import { BalanceLimit } from '../../kit/entry/addBids';
-import { BidPana, BidSession } from '../../kit/entry/continueBids';
-import { MinimumKey } from '../../kit/entry/minimumBid';
 import { useStableCallback } from '../../kit/useStableCallback';
+import { jodiOptions } from '../jd/jodiOptions';
 
-const redJodi: TableGame = {
-  game: 'rj',
-  // Listed as jodis, placed as red jodis.
-  cartGame: 'jd',
-  numbers: { redJodis: true },
-  fetchSettings: false,
-  minimumKey: MinimumKey.jodi,
-  balanceLimit: BalanceLimit.fields,
-  session: BidSession.row,
-  pana: BidPana.empty,
-  logTag: '[Jodi Digit] Bid State:- ',
-  logSessionChoices: false,
-  resultDialogsDismissible: true,
-};
+// Listed as jodis, placed as red jodis.
+const redJodi: TableGame = { ...jodiOptions, game: 'rj', numbers: { redJodis: true } };
 
 /** The table design, a delete that writes the cart's state to the debug log first, and the balance. */
 export function useRedJodiScreen(args: BidScreenArgs) {
