@@ -35,8 +35,8 @@ type RunFigures = { firstPaint: number; shown: number; requests: number; mainScr
 
 /**
  * The page's own record, installed before any of its scripts: the first contentful paint, and the
- * first frame that shows the target in its own font (a text still waiting for its web font does
- * not count), counted to just after that frame was produced. Sent as source text: the script
+ * first frame that shows the target with every text in it in its own font (a text still waiting for
+ * its web font does not count), counted to just after that frame was produced. Sent as source text: the script
  * runner renames functions in ways the page cannot run.
  */
 function probeScript(target: Target, preferences: Record<string, string>): string {
@@ -54,12 +54,16 @@ function probeScript(target: Target, preferences: Record<string, string>): strin
       [...document.querySelectorAll(target.selector)].find(
         (element) => target.text === undefined || element.textContent.trim() === target.text,
       );
-    const painted = (element) => {
-      if (!element.isConnected || element.getBoundingClientRect().width === 0) return false;
+    const inOwnFont = (element) => {
+      const text = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.data).join('');
+      if (text.trim() === '') return true;
       const style = getComputedStyle(element);
-      const font = style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
-      return document.fonts.check(font, element.textContent);
+      return document.fonts.check(style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily, text);
     };
+    const painted = (element) =>
+      element.isConnected &&
+      element.getBoundingClientRect().width > 0 &&
+      [element, ...element.querySelectorAll('*')].every(inOwnFont);
     let watching = false;
     const watch = () => {
       if (watching || !find()) return;
@@ -81,13 +85,16 @@ const readFigures = `(() => {
   const probe = window.startupProbe;
   if (probe.shown === null || probe.firstPaint === null) return null;
   const resources = performance.getEntriesByType('resource');
-  const main = resources.find((entry) => /\\/assets\\/(main|index)-[^/]+\\.js$/.test(new URL(entry.name).pathname));
+  // The entry script and the chunks named after it (the floor's entry is "index").
+  const main = resources
+    .filter((entry) => /\\/assets\\/(main|index)-[^/]+\\.js$/.test(new URL(entry.name).pathname))
+    .map((entry) => entry.responseEnd);
   return {
     firstPaint: probe.firstPaint,
     shown: probe.shown,
     // The page itself, and every resource asked for before the frame.
     requests: 1 + resources.filter((entry) => entry.startTime < probe.shown).length,
-    mainScriptLoaded: main ? main.responseEnd : NaN,
+    mainScriptLoaded: main.length > 0 ? Math.max(...main) : NaN,
   };
 })()`;
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { isSecureBaseUrl, loadEnvFile, readConfigValue } from '../core/config';
+import { configAssetPath, isSecureBaseUrl, loadEnvFile, readConfigValue } from '../core/config';
 import { checkDeviceIntegrity } from '../platform/integrity';
 import { readDeviceLanguages } from '../platform/locale';
 import { logError } from '../platform/log';
@@ -14,7 +14,7 @@ import { deviceRefusedText, insecureServerText, notConfiguredText, showStartFail
 async function loadSettings(): Promise<boolean> {
   try {
     await openPreferences();
-    await loadEnvFile('asset/.env');
+    await loadEnvFile(configAssetPath);
     // An asset without the server's address is as good as none.
     return (readConfigValue('BASE_URL') ?? '') !== '';
   } catch (error) {
