@@ -16,6 +16,8 @@ type StartTrace = {
   routesSeen: Record<string, number>;
   /** The document's language when each route name first appeared. */
   langAtRoute: Record<string, string>;
+  /** The module scripts and preloads in the page when each route name first appeared. */
+  scriptsAtRoute: Record<string, string[]>;
   /** Every value the document's language took, in order. */
   langs: string[];
   /** When the page's loader read the stored user id (its mark in the page's timeline). */
@@ -31,6 +33,7 @@ async function prepare(page: Page, preferences: Record<string, string>): Promise
     const trace = {
       routesSeen: {} as Record<string, number>,
       langAtRoute: {} as Record<string, string>,
+      scriptsAtRoute: {} as Record<string, string[]>,
       langs: [] as string[],
     };
     (window as unknown as { startTrace: typeof trace }).startTrace = trace;
@@ -42,6 +45,10 @@ async function prepare(page: Page, preferences: Record<string, string>): Promise
         const name = element.getAttribute('data-route') ?? '';
         trace.routesSeen[name] ??= performance.now();
         trace.langAtRoute[name] ??= document.documentElement.lang;
+        trace.scriptsAtRoute[name] ??= Array.from(
+          document.querySelectorAll('link[rel="modulepreload"], script[src]'),
+          (script) => new URL((script as HTMLLinkElement).href || (script as HTMLScriptElement).src).pathname,
+        );
       });
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['lang'] });
   }, preferences);
@@ -148,30 +155,36 @@ describe('start-up and the splash', () => {
     assert.ok(!requested.some((path) => path.endsWith('/logo.png')), 'no logo image is loaded');
   });
 
-  it('asks, before "Complete Registration" shows, for just the JavaScript its loader preloads', async () => {
+  it('asks at the splash’s paint for all the JavaScript of "Complete Registration", in few chunks', async () => {
     const { harness } = context;
     const page = await harness.newPage();
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith('.js')) scripts.push(path);
-    });
+    await prepare(page, {});
     await page.goto(`${harness.url}/`);
     await page.getByRole('heading', { name: 'Complete Registration' }).waitFor();
-    const askedBeforeTitle = [...scripts];
-    // The loader's own requests: the build's size report counts these files (scripts/reportSize.ts).
-    const preloaded = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('link[rel="modulepreload"], script[src]')).map(
-        (element) =>
-          new URL((element as HTMLLinkElement).href || (element as HTMLScriptElement).src).pathname,
-      ),
+    const { splashAt, registerAt, scripts, preloaded } = await page.evaluate(() => {
+      const trace = (window as unknown as { startTrace: StartTrace }).startTrace;
+      return {
+        splashAt: trace.routesSeen['SplashScreen'] ?? NaN,
+        registerAt: trace.routesSeen['RegisterScreen'] ?? NaN,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+        preloaded: trace.scriptsAtRoute['RegisterScreen'] ?? [],
+      };
+    });
+    const beforeTitle = scripts.filter(({ at }) => at < registerAt);
+    // All of it was asked for before the app's own splash was up.
+    assert.deepEqual(
+      beforeTitle.filter(({ at }) => at >= splashAt),
+      [],
     );
-    assert.deepEqual([...new Set(askedBeforeTitle)].sort(), [...new Set(preloaded)].sort());
-    // The registration screen's own code comes in few chunks, besides the entry's.
-    assert.ok(
-      preloaded.filter((path) => /\/(register|first-screens)-/.test(path)).length <= 2,
-      preloaded.join(),
-    );
+    // It is what the loader asked for, which the build's size report counts (scripts/reportSize.ts).
+    const paths = beforeTitle.map(({ path }) => path);
+    assert.deepEqual([...new Set(paths)].sort(), [...new Set(preloaded)].sort());
+    const entry = /\/assets\/(main|rolldown-runtime|preload-helper)-[^/]+\.js$/;
+    const screenChunks = paths.filter((path) => !entry.test(path));
+    assert.ok(screenChunks.length <= 2, `registration's own chunks: ${screenChunks.join(', ')}`);
   });
 
   it('with a stored user, asks for no JavaScript once the market list has answered', async () => {
