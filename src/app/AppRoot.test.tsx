@@ -16,7 +16,7 @@ import {
   TranslationScope,
   type Translations,
 } from '../ui/i18n';
-import { splashReadMark } from './splashRead';
+import { firstScreenAssetsAttribute, firstScreenAssetsEvent, splashReadMark } from './splashRead';
 
 const push = vi.hoisted(() => ({ setUps: 0 }));
 vi.mock('../notifications/setUpPushMessaging', () => ({
@@ -148,6 +148,33 @@ describe('routing from the splash', () => {
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(readRouteNames()).toEqual(['RegisterScreen']);
     expect(translations.language).toBe('mr_IN');
+  });
+
+  it('waits for the first screen’s fonts and pictures, but not for ever', async () => {
+    document.documentElement.setAttribute(firstScreenAssetsAttribute, 'loading');
+    try {
+      renderApp({});
+      await act(() => vi.advanceTimersByTimeAsync(2900));
+      expect(readRouteNames()).toEqual(['SplashScreen']);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(readRouteNames()).toEqual(['RegisterScreen']);
+    } finally {
+      document.documentElement.removeAttribute(firstScreenAssetsAttribute);
+    }
+  });
+
+  it('opens the first screen as soon as its fonts and pictures are in, past the second', async () => {
+    document.documentElement.setAttribute(firstScreenAssetsAttribute, 'loading');
+    try {
+      renderApp({});
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(readRouteNames()).toEqual(['SplashScreen']);
+      document.dispatchEvent(new Event(firstScreenAssetsEvent));
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(readRouteNames()).toEqual(['RegisterScreen']);
+    } finally {
+      document.documentElement.removeAttribute(firstScreenAssetsAttribute);
+    }
   });
 
   it('opens the first screen even when its code could not be loaded ahead', async () => {

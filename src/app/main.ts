@@ -60,7 +60,7 @@ export async function main(): Promise<void> {
   installBrowserUpiChannel();
   const storedLocale = readPreference('selected_locale');
   const translations = await createTranslations({ deviceLanguages: readDeviceLanguages() });
-  // Not awaited: the first frames show the device's language until the stored one is loaded.
+  // Not awaited: the splash shows while the stored language loads; the first real screen waits for it.
   void switchLocale(translations, storedLocale);
 
   createRoot(root).render(
