@@ -77,6 +77,17 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The page's loader runs before any layer of the app has loaded: it reads the stored user id
+    // (and language) itself. Storage only, and only there.
+    files: ['src/app/pageLoader.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...browserGlobalsOutsidePlatform.filter(({ name }) => name !== 'localStorage'),
+      ],
+    },
+  },
+  {
     files: [
       'src/platform/**/*.{ts,tsx}',
       'src/**/*.test.{ts,tsx}',

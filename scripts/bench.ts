@@ -1,9 +1,12 @@
-// How fast the Single Digit screen answers with a long cart: with 500 rows listed, the time from a
-// keystroke in a points field to the frame that shows the character, and from a press of "Add Bids"
-// to the frame that shows the new row. Prints median and worst of 20 runs; asserts nothing.
+// The app's figures, printed, never asserted. Start-up on a throttled phone beside the stack's floor
+// (scripts/benchStartup.ts); then how fast the Single Digit screen answers with a long cart: with
+// 500 rows listed, the time from a keystroke in a points field to the frame that shows the
+// character, and from a press of "Add Bids" to the frame that shows the new row, median and worst
+// of 20 runs.
 import type { Page } from 'playwright-core';
 import { openGame, openGameMenu } from '../e2e/bidScreens';
 import { startHarness } from '../e2e/harness';
+import { benchStartup } from './benchStartup';
 
 const cartRows = 500;
 const runs = 20;
@@ -104,6 +107,7 @@ function summary(name: string, times: readonly number[]): string {
 // The production build, as users get it.
 const harness = await startHarness({ appDir: 'dist' });
 try {
+  await benchStartup(harness.browser, harness.url);
   // Enough for the whole cart to pass the balance test of "Add Bids".
   const funded = await fetch(`${harness.url}/__control/action/setBalance`, {
     method: 'POST',

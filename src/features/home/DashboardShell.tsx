@@ -1,7 +1,7 @@
 // The signed-in user's main screen: one page at a time above the bottom bar. Only the shown page is
 // mounted, so a page shown again starts afresh and reloads. The restricted mode has no bar at all.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { bidHistoryRoute, transactionHistoryRoute } from '../history/routes';
 import { addFundsRoute } from '../wallet/routes';
 import { MarketAltLoadedState } from '../../data/stores/home/marketStates';

@@ -1,5 +1,7 @@
 // The white card of actions above the home text: funds on top, help links below.
-import { Box, Button, Card } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';

@@ -1,5 +1,9 @@
 // The home page's dialogs: the version warning, the exit question and the closed-market notice.
-import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
 import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { exitApp } from '../../platform/launcher';
 import { popScreen, showModalDialog } from '../../platform/navigation';
