@@ -81,6 +81,11 @@ function loadAfterFirstPaint(plan: PagePlan): void {
     const fonts = Promise.all(screen.fonts.map(({ font, text }) => document.fonts.load(font, text)));
     whenSettled(pictures, () => {
       const done = () => {
+        // The tab's icon last: the page's own icon link names nothing, so the browser asks for the
+        // icon only now, never ahead of what the first screen needs.
+        document
+          .querySelector<HTMLLinkElement>('link[rel="icon"]')
+          ?.setAttribute('href', `${plan.base}asset/icons/icon-192.png`);
         root.setAttribute(firstScreenAssetsAttribute, 'loaded');
         document.dispatchEvent(new Event(firstScreenAssetsEvent));
       };
