@@ -11,7 +11,8 @@ import { runAfterFirstFrame } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { HomeScreen } from './HomeScreen';
-import { firstSettingsRecord, openWhatsAppSupport } from './homeActions';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
+import { openWhatsAppSupport } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 import { AppColors } from '../../ui/shared/appColors';
 

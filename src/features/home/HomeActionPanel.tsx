@@ -9,7 +9,8 @@ import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { AppColors } from '../../ui/shared/appColors';
 import { AppTextStyles } from '../../ui/shared/AppTextStyles';
-import { firstSettingsRecord, onHowToPlayPressed, openWhatsAppSupport } from './homeActions';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
+import { onHowToPlayPressed, openWhatsAppSupport } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 import { addFundsRoute, withdrawRoute } from '../wallet/routes';
 

@@ -3,7 +3,8 @@ import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } 
 import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { exitApp } from '../../platform/launcher';
 import { popScreen, showModalDialog } from '../../platform/navigation';
-import { firstSettingsRecord, openDownloadLink, openUpdateHelpChat } from './homeActions';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
+import { openDownloadLink, openUpdateHelpChat } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 
 /** Neither action closes it: the user is meant to update. */

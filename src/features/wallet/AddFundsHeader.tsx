@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppColors } from '../../ui/shared/appColors';
 import { brandGradient } from '../../ui/shared/decorations';
-import { UserCurrentBalanceCard } from './UserCurrentBalanceCard';
+import { UserCurrentBalanceCard } from '../shared/UserCurrentBalanceCard';
 
 /** The gradient header: back arrow (on the page form only), the title and the current balance. */
 export function AddFundsHeader({ showBackArrow, onBack }: { showBackArrow: boolean; onBack: () => void }) {

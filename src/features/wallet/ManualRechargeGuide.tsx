@@ -15,7 +15,8 @@ import { copyToClipboard } from '../../platform/launcher';
 import { useStore, useStoreState } from '../../platform/stores';
 import { showSnackMessage } from '../../platform/toast';
 import { AppColors, withOpacity } from '../../ui/shared/appColors';
-import { firstSettingsRecord, openChat } from '../home/homeActions';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
+import { openChat } from '../../ui/shared/openChat';
 import { manualGuideFacts } from './manualGuide';
 
 const snackMs = 4000;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { upiAppIconUrl, type UpiApp } from '../../platform/upi';
-import { AccountPageFrame } from '../account/AccountPageFrame';
+import { AccountPageFrame } from '../../ui/shared/AccountPageFrame';
 import { useUpiPaymentScreen, type UpiPaymentScreenProps } from './useUpiPaymentScreen';
 
 export type { UpiPaymentScreenProps } from './useUpiPaymentScreen';

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { SettingsLoadedState, type SettingsState } from '../../data/stores/home/settingsStates';
 import { AppColors, withOpacity } from '../../ui/shared/appColors';
-import { UserCurrentBalanceCard } from './UserCurrentBalanceCard';
+import { UserCurrentBalanceCard } from '../shared/UserCurrentBalanceCard';
 import { brandGradient } from '../../ui/shared/decorations';
 import { ScrollingTextView } from '../../ui/shared/ScrollingTextView';
 

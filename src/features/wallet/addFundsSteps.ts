@@ -3,7 +3,7 @@
 import { gatewayCallbackPath, gatewayRedirectPath, gatewaySuccessPath } from '../../core/config';
 import { jsonValueText } from '../../core/network';
 import type { AppSettings, PaymentOrder } from '../../data/models';
-import { isWebLink } from '../home/marketCardFacts';
+import { isWebLink } from '../../ui/shared/isWebLink';
 
 /** The settings' "payment_mode" values, each with its own way of paying. */
 export const PaymentMode = {

@@ -1,6 +1,6 @@
 // What the manual recharge guide shows and opens, worked out from the settings record.
 import type { AppSettings } from '../../data/models';
-import { isWebLink } from '../home/marketCardFacts';
+import { isWebLink } from '../../ui/shared/isWebLink';
 import { whatsAppChatLink } from '../../ui/shared/whatsAppChatLink';
 
 export interface ManualGuideFacts {

@@ -1,5 +1,5 @@
 // The wallet's routes. Each screen's code is loaded when it is first shown.
-import { lazyScreen, makePageRoute, replaceScreen, type PageRoute } from '../../platform/navigation';
+import { lazyScreen, makePageRoute, type PageRoute } from '../../platform/navigation';
 import type { UpiPaymentScreenProps } from './UpiPaymentScreen';
 
 const WithdrawScreen = lazyScreen(() => import('./WithdrawScreen').then((module) => module.WithdrawScreen));
@@ -14,11 +14,6 @@ const PaymentWebViewScreen = lazyScreen(() =>
 /** The add-funds screen: the dashboard's "Funds" page without a back arrow, a page of its own with one. */
 export function addFundsRoute(showBackArrow: boolean): PageRoute {
   return makePageRoute(() => <AddFundsScreen showBackArrow={showBackArrow} />, { name: 'AddFundsScreen' });
-}
-
-/** An "Insufficient Balance" dialog leads on to the add-funds page, which takes the dialog's place. */
-export function replaceWithAddFunds(): void {
-  void replaceScreen(addFundsRoute(true));
 }
 
 export function upiPaymentRoute(props: UpiPaymentScreenProps): PageRoute {

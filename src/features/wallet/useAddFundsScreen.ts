@@ -30,7 +30,7 @@ import { useStore, useStoreListener, useStoreState } from '../../platform/stores
 import { showToast } from '../../platform/toast';
 import { useControllerText, useTextController } from '../../ui/shared/useTextController';
 import { useFormValidation } from '../../ui/shared/FormScope';
-import { firstSettingsRecord } from '../home/homeActions';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
 import {
   showAutoDepositInactiveDialog,
   showDepositInstructionsDialog,

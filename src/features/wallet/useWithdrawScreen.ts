@@ -32,7 +32,7 @@ import { readPreference } from '../../platform/preferences';
 import { dismissKeyboard } from '../../platform/screen';
 import { useStore, useStoreListener, useStoreState } from '../../platform/stores';
 import { showToast } from '../../platform/toast';
-import { profileBalanceText } from './profileBalanceText';
+import { profileBalanceText } from '../../data/stores/account/profileBalanceText';
 import { useFormValidation } from '../../ui/shared/FormScope';
 import { useTextController } from '../../ui/shared/useTextController';
 import { transactionHistoryRoute } from '../history/routes';

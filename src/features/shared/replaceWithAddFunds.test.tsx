@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { readRouteNames, showModalDialog } from '../../platform/navigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { replaceWithAddFunds } from './routes';
+import { replaceWithAddFunds } from './replaceWithAddFunds';
 import { walletTestStores } from '../../test/walletStores';
 
-describe('the wallet routes', () => {
+describe('the dialog buttons that lead to add funds', () => {
   it('put the add-funds page, with its back arrow, in place of an "Insufficient Balance" dialog', async () => {
     renderWithProviders(<div />, { stores: walletTestStores().providers });
     act(() => {

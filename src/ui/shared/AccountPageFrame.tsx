@@ -3,10 +3,10 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { AppBarBackButton } from '../../ui/shared/AppBarBackButton';
+import { AppBarBackButton } from './AppBarBackButton';
 import { popScreen } from '../../platform/navigation';
 
-/** The drawer's account pages: an app bar with back button and title over a scrolling page. */
+/** An app bar with back button and title over a scrolling page: the account pages, the UPI payment. */
 export function AccountPageFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>

@@ -1,5 +1,5 @@
-import { jsonValueText } from '../../core/network';
-import { UserProfileLoadedState, type UserProfileState } from '../../data/stores/account/userProfileStates';
+import { jsonValueText } from '../../../core/network';
+import { UserProfileLoadedState, type UserProfileState } from './userProfileStates';
 
 /** The wallet balance the profile store holds, "0" before a profile has loaded or when it has none. */
 export function profileBalanceText(state: UserProfileState): string {
