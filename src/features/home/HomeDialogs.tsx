@@ -1,9 +1,9 @@
 // The home page's dialogs: the version warning, the exit question and the closed-market notice.
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
 import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { exitApp } from '../../platform/launcher';
 import { popScreen, showModalDialog } from '../../platform/navigation';
-import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
 import { openDownloadLink, openUpdateHelpChat } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 

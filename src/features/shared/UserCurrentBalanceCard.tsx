@@ -1,7 +1,7 @@
+import { profileBalanceText } from '../../data/stores/account/profileBalanceText';
 import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { useStore, useStoreState } from '../../platform/stores';
 import { CurrentBalanceCard } from '../../ui/shared/CurrentBalanceCard';
-import { profileBalanceText } from '../../data/stores/account/profileBalanceText';
 
 /** The signed-in user's current-balance card: "Rs.0" until a profile has loaded. */
 export function UserCurrentBalanceCard() {

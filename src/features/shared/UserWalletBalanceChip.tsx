@@ -1,8 +1,8 @@
+import { profileBalanceText } from '../../data/stores/account/profileBalanceText';
 import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { WalletBalanceChip } from '../../ui/shared/WalletBalanceChip';
-import { profileBalanceText } from '../../data/stores/account/profileBalanceText';
 import { addFundsRoute } from '../wallet/routes';
 
 function openAddFunds(): void {

@@ -10,12 +10,12 @@ import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import { ApiEndpoints } from '../../../core/config';
 import { SettingsStore } from '../../../data/stores/home/SettingsStore';
+import { firstSettingsRecord } from '../../../data/stores/home/firstSettingsRecord';
 import { launchExternalUrl } from '../../../platform/launcher';
 import { copyToClipboard } from '../../../platform/launcher';
 import { useStore, useStoreState } from '../../../platform/stores';
 import { showSnackMessage } from '../../../platform/toast';
 import { AppColors, withOpacity } from '../../../ui/shared/appColors';
-import { firstSettingsRecord } from '../../../data/stores/home/firstSettingsRecord';
 import { openChat } from '../../../ui/shared/openChat';
 import { manualGuideFacts } from './manualGuide';
 

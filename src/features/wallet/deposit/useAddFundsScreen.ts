@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { dashboardRoute } from '../../home/routes';
 import { ApiEndpoints } from '../../../core/config';
+import { firstSettingsRecord } from '../../../data/stores/home/firstSettingsRecord';
 import { SettingsLoadedState } from '../../../data/stores/home/settingsStates';
 import { SettingsStore } from '../../../data/stores/home/SettingsStore';
 import {
@@ -30,7 +31,6 @@ import { useStore, useStoreListener, useStoreState } from '../../../platform/sto
 import { showToast } from '../../../platform/toast';
 import { useControllerText, useTextController } from '../../../ui/shared/useTextController';
 import { useFormValidation } from '../../../ui/shared/FormScope';
-import { firstSettingsRecord } from '../../../data/stores/home/firstSettingsRecord';
 import {
   showAutoDepositInactiveDialog,
   showDepositInstructionsDialog,

@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { dashboardRoute } from '../../home/routes';
 import type { BankDetails } from '../../../data/models';
+import { profileBalanceText } from '../../../data/stores/account/profileBalanceText';
 import { SettingsLoadedState } from '../../../data/stores/home/settingsStates';
 import { SettingsStore } from '../../../data/stores/home/SettingsStore';
 import {
@@ -35,7 +36,6 @@ import { readPreference } from '../../../platform/preferences';
 import { dismissKeyboard } from '../../../platform/screen';
 import { useStore, useStoreListener, useStoreState } from '../../../platform/stores';
 import { showToast } from '../../../platform/toast';
-import { profileBalanceText } from '../../../data/stores/account/profileBalanceText';
 import { useFormValidation } from '../../../ui/shared/FormScope';
 import { useTextController } from '../../../ui/shared/useTextController';
 import { transactionHistoryRoute } from '../../history/routes';
