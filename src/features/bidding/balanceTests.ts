@@ -1,6 +1,6 @@
 // How the bid screens read the balance and amounts they compare before bids are added or placed.
 import { UserProfileLoadedState, type UserProfileState } from '../../data/stores/account/userProfileStates';
-import { profileBalanceText } from '../wallet/profileBalanceText';
+import { profileBalanceText } from '../../data/stores/account/profileBalanceText';
 
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { bidHistoryRoute, transactionHistoryRoute } from '../history/routes';
 import { addFundsRoute } from '../wallet/routes';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
 import { MarketAltLoadedState } from '../../data/stores/home/marketStates';
 import { MarketStore } from '../../data/stores/home/MarketStore';
 import { SettingsStore } from '../../data/stores/home/SettingsStore';
@@ -11,7 +12,7 @@ import { runAfterFirstFrame } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { HomeScreen } from './HomeScreen';
-import { firstSettingsRecord, openWhatsAppSupport } from './homeActions';
+import { openWhatsAppSupport } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 import { AppColors } from '../../ui/shared/appColors';
 

@@ -5,13 +5,14 @@ import Card from '@mui/material/Card';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
 import { SettingsLoadedState } from '../../data/stores/home/settingsStates';
 import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { AppColors } from '../../ui/shared/appColors';
 import { AppTextStyles } from '../../ui/shared/AppTextStyles';
-import { firstSettingsRecord, onHowToPlayPressed, openWhatsAppSupport } from './homeActions';
+import { onHowToPlayPressed, openWhatsAppSupport } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 import { addFundsRoute, withdrawRoute } from '../wallet/routes';
 

@@ -4,10 +4,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
 import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { exitApp } from '../../platform/launcher';
 import { popScreen, showModalDialog } from '../../platform/navigation';
-import { firstSettingsRecord, openDownloadLink, openUpdateHelpChat } from './homeActions';
+import { openDownloadLink, openUpdateHelpChat } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 
 /** Neither action closes it: the user is meant to update. */

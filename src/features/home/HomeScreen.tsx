@@ -13,7 +13,7 @@ import { UserProfileLoadedState, type UserProfileState } from '../../data/stores
 import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { useWillPop } from '../../platform/navigation';
 import { statesEqual, useStore, useStoreListener, useStoreState } from '../../platform/stores';
-import { UserWalletBalanceChip } from '../wallet/UserWalletBalanceChip';
+import { UserWalletBalanceChip } from '../shared/UserWalletBalanceChip';
 import { PullToRefresh } from '../../ui/shared/PullToRefresh';
 import { openAppDrawer } from './AppDrawer';
 import { HomeActionPanel } from './HomeActionPanel';

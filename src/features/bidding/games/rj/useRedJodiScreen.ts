@@ -11,7 +11,7 @@ import {
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreState } from '../../../../platform/stores';
-import { profileBalanceText } from '../../../wallet/profileBalanceText';
+import { profileBalanceText } from '../../../../data/stores/account/profileBalanceText';
 import { BalanceLimit } from '../../designs/common/addBids';
 import { BidPana, BidSession } from '../../designs/common/continueBids';
 import { numberText, type NumberList } from '../../designs/common/numberList';
