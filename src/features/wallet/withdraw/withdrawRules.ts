@@ -1,5 +1,5 @@
 // The decisions of the withdraw screen, kept apart from the views so they can be checked as tables.
-import { presentValueText } from '../../../core/network';
+import { presentValueText, somethingWentWrongText } from '../../../core/network';
 import { type BankDetails, type JsonValue } from '../../../data/models';
 import {
   WithdrawCheckAvailableState,
@@ -47,7 +47,7 @@ export function sendRequestStep(input: SendRequestInput): SendRequestStep {
 }
 
 /** Told when the check ends without an answer (the connection failed, say). */
-export const checkFailedText = 'Something went wrong';
+export const checkFailedText = somethingWentWrongText;
 
 export type CheckStep =
   | { readonly kind: 'withdraw' }
