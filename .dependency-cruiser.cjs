@@ -71,6 +71,19 @@ module.exports = {
       to: { path: ['^src/app/', features, '^src/data/stores/'] },
     },
     {
+      name: 'features-meet-through-routes',
+      severity: 'error',
+      // $1 is the importing feature's own folder. Route objects load their screens with import(), so
+      // a feature opens another's screens without loading them; what several features show beside
+      // their own screens sits in src/features/shared/, which reaches the others through routes too.
+      comment: "A feature imports another only through that feature's routes.tsx, or src/features/shared/.",
+      from: { path: '^src/(features/[^/]+|notifications)/' },
+      to: {
+        path: features,
+        pathNot: ['^src/$1/', '^src/features/shared/', '^src/(features/[^/]+|notifications)/routes[.]tsx$'],
+      },
+    },
+    {
       name: 'features-never-import-the-app',
       severity: 'error',
       comment: "A feature opens other screens by their features' route objects, never through src/app/.",

@@ -10,11 +10,18 @@ import globals from 'globals';
 const browserGlobalsOutsidePlatform = [
   'window',
   'navigator',
+  'document',
+  'fetch',
   'localStorage',
   'sessionStorage',
   'indexedDB',
   'crypto',
 ].map((name) => ({ name, message: `Use a layer of src/platform/ instead of the global "${name}".` }));
+/** The restricted globals but the named ones, for the few files allowed those by path. */
+const browserGlobalsBut = (...allowed) => [
+  'error',
+  ...browserGlobalsOutsidePlatform.filter((global) => !allowed.includes(global.name)),
+];
 const axiosOnlyInNetwork = { name: 'axios', message: 'Only src/core/network/ talks to the HTTP library.' };
 
 export default tseslint.config(
@@ -75,6 +82,23 @@ export default tseslint.config(
   {
     files: ['src/core/network/**/*.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Start-up owns the page itself: its root element, the boot splash, the title and language.
+    files: ['src/app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-globals': browserGlobalsBut('document') },
+  },
+  {
+    // The configuration and translation loaders fetch the app's own shipped files at start-up;
+    // every request to the operator's server goes through src/core/network/.
+    files: ['src/core/config/configuration.ts', 'src/ui/i18n/translationFiles.ts'],
+    rules: { 'no-restricted-globals': browserGlobalsBut('fetch') },
+  },
+  {
+    // The page's loader runs before any layer of the app has loaded: it reads the stored user id
+    // (and language) itself. Storage only, besides start-up's page, and only there.
+    files: ['src/app/pageLoader.ts'],
+    rules: { 'no-restricted-globals': browserGlobalsBut('document', 'localStorage') },
   },
   {
     files: [

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { decryptEnvelope, encryptEnvelope } from '../src/core/network/aesCbc';
 import { readEndpointPaths } from './config';
@@ -41,6 +43,8 @@ beforeAll(async () => {
   mkdirSync(join(app, 'assets'));
   writeFileSync(join(app, 'index.html'), '<title>Dovrik</title>');
   writeFileSync(join(app, 'assets', 'main.js'), 'export {};');
+  writeFileSync(join(app, 'assets', 'large.js'), `export const text = '${'a'.repeat(20_000)}';`);
+  writeFileSync(join(app, 'assets', 'picture.png'), Buffer.alloc(2000, 7));
   writeFileSync(`${app}-secret.txt`, 'outside');
   outsideName = `${basename(app)}-secret.txt`;
   server = await startDevServer({ serveApp: app });
@@ -139,6 +143,42 @@ describe('serving the app', () => {
     expect(response.status).toBe(status);
     expect(response.headers.get('content-type')).toContain(type);
     if (cache) expect(response.headers.get('cache-control')).toContain(cache);
+  });
+
+  // Node's fetch asks for gzip and undoes it unseen, so the wire is read with node:http.
+  function rawGet(path: string, acceptEncoding?: string) {
+    return new Promise<{ encoding: string | undefined; vary: string | undefined; body: Buffer }>(
+      (resolve, reject) => {
+        const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
+        get(`${server.url}${path}`, { headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              encoding: response.headers['content-encoding'],
+              vary: response.headers.vary,
+              body: Buffer.concat(chunks),
+            }),
+          );
+        }).on('error', reject);
+      },
+    );
+  }
+
+  it.each([
+    { path: '/assets/large.js', accepted: 'gzip, deflate, br', sent: 'gzip' },
+    { path: '/', accepted: 'gzip', sent: 'gzip' },
+    { path: '/asset/.env', accepted: 'br;q=1, gzip;q=0.5', sent: 'gzip' },
+    { path: '/assets/large.js', accepted: undefined, sent: 'plain' },
+    { path: '/assets/large.js', accepted: 'br, gzip;q=0', sent: 'plain' },
+    { path: '/assets/picture.png', accepted: 'gzip', sent: 'plain' },
+  ])('sends $path $sent to Accept-Encoding "$accepted"', async ({ path, accepted, sent }) => {
+    const plain = await rawGet(path);
+    const answer = await rawGet(path, accepted);
+    expect(answer.encoding).toBe(sent === 'gzip' ? 'gzip' : undefined);
+    expect(sent === 'gzip' ? gunzipSync(answer.body) : answer.body).toEqual(plain.body);
+    // Text may be sent either way, so a cache keeps the two apart.
+    if (!path.endsWith('.png')) expect(answer.vary).toContain('Accept-Encoding');
   });
 
   it('hands out the configuration asset pointing at itself', async () => {

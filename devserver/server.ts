@@ -6,7 +6,7 @@ import { decryptText, encryptText, isEnvelope, newServerKey, parseDeciphered } f
 import { RouteRefusal, RouteTable, type RouteAnswer, type RouteContext } from './registry';
 import { routeFiles } from './routes';
 import { ServerState } from './state';
-import { serveStatic } from './staticFiles';
+import { sendBody, serveStatic } from './staticFiles';
 
 export type DevServerOptions = {
   /** 0 (the default) picks a free port. */
@@ -350,10 +350,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     if (options.serveApp && (method === 'GET' || method === 'HEAD')) {
       if (url.pathname === '/asset/.env') {
-        response.setHeader('Cache-Control', 'no-cache');
-        return send(response, 200, envTextFor(ownOrigin(request), envText), 'text/plain; charset=utf-8');
+        return sendBody(response, request.headers, Buffer.from(envTextFor(ownOrigin(request), envText)), {
+          contentType: 'text/plain; charset=utf-8',
+          cacheControl: 'no-cache',
+          method,
+        });
       }
-      if (await serveStatic(options.serveApp, url.pathname, method, response)) return;
+      if (await serveStatic(options.serveApp, url.pathname, method, request.headers, response)) return;
     }
     // Unknown paths are logged too, so a test can see a request that went astray.
     requestLog.push({

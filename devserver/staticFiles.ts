@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,12 +39,69 @@ function cacheControlOf(urlPath: string): string {
   return urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-async function isFile(path: string): Promise<boolean> {
+/** The file's size and modification time, or null when it is no file. */
+async function fileStamp(path: string): Promise<string | null> {
   try {
-    return (await stat(path)).isFile();
+    const info = await stat(path);
+    return info.isFile() ? `${info.size}@${info.mtimeMs}` : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+// Text is sent gzip-compressed to a client that takes it, as any static host does, so that a
+// local run shows what a phone would get; images and fonts are compressed already.
+const compressible = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
+
+/** Whether Accept-Encoding takes gzip ("gzip;q=0" refuses it). */
+export function acceptsGzip(headers: IncomingHttpHeaders): boolean {
+  return String(headers['accept-encoding'] ?? '')
+    .split(',')
+    .some((part) => {
+      const [coding = '', quality] = part.split(';').map((piece) => piece.trim());
+      return coding.toLowerCase() === 'gzip' && !/^q=0(\.0*)?$/.test(quality ?? '');
+    });
+}
+
+/** Compressed copies of the built files, by path and modification time: the build is read many times. */
+const gzipped = new Map<string, Buffer>();
+
+function gzipOnce(keepAs: string | undefined, body: Buffer): Buffer {
+  if (keepAs === undefined) return gzipSync(body);
+  let compressed = gzipped.get(keepAs);
+  if (compressed === undefined) {
+    compressed = gzipSync(body, { level: 9 });
+    gzipped.set(keepAs, compressed);
+  }
+  return compressed;
+}
+
+export type SentHeaders = {
+  contentType: string;
+  cacheControl?: string;
+  method?: string;
+  /** A name under which the compressed body may be kept (it must change with the content). */
+  keepAs?: string;
+};
+
+/** Answers 200 with `body`, gzip-compressed when it is text and the client takes gzip. */
+export function sendBody(
+  response: ServerResponse,
+  requestHeaders: IncomingHttpHeaders,
+  body: Buffer,
+  { contentType, cacheControl, method, keepAs }: SentHeaders,
+): void {
+  const compress = compressible.test(contentType);
+  const encoded = compress && acceptsGzip(requestHeaders) ? gzipOnce(keepAs, body) : null;
+  const sent = encoded ?? body;
+  response.writeHead(200, {
+    'Content-Type': contentType,
+    'Content-Length': sent.length,
+    ...(cacheControl === undefined ? {} : { 'Cache-Control': cacheControl }),
+    ...(encoded === null ? {} : { 'Content-Encoding': 'gzip' }),
+    ...(compress ? { Vary: 'Accept-Encoding' } : {}),
+  });
+  response.end(method === 'HEAD' ? undefined : sent);
 }
 
 /**
@@ -54,6 +112,7 @@ export async function serveStatic(
   root: string,
   urlPath: string,
   method: string,
+  requestHeaders: IncomingHttpHeaders,
   response: ServerResponse,
 ): Promise<boolean> {
   const base = resolve(root);
@@ -67,19 +126,20 @@ export async function serveStatic(
   let file = resolve(join(base, decoded));
   if (file !== base && !file.startsWith(base + sep)) return false;
   let servedPath = decoded;
-  if (!(await isFile(file))) {
+  let stamp = await fileStamp(file);
+  if (stamp === null) {
     const lastSegment = decoded.split('/').pop() ?? '';
     if (lastSegment.includes('.')) return false;
     file = join(base, 'index.html');
     servedPath = '/index.html';
-    if (!(await isFile(file))) return false;
+    stamp = await fileStamp(file);
+    if (stamp === null) return false;
   }
-  const body = await readFile(file);
-  response.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
-    'Content-Length': body.length,
-    'Cache-Control': cacheControlOf(servedPath),
+  sendBody(response, requestHeaders, await readFile(file), {
+    contentType: contentTypeOf(file),
+    cacheControl: cacheControlOf(servedPath),
+    method,
+    keepAs: `${file}@${stamp}`,
   });
-  response.end(method === 'HEAD' ? undefined : body);
   return true;
 }

@@ -58,6 +58,14 @@ describe('the production build', () => {
     assert.ok(html.indexOf('Content-Security-Policy') < html.indexOf('<script'));
   });
 
+  it('keeps the app’s code out of the service worker, which imports no chunk of the page’s entry', () => {
+    const imported = [
+      ...readFileSync(join(outDir, 'sw.js'), 'utf8').matchAll(/from"\.\/assets\/([^"]+)"/g),
+    ].map(([, file]) => file ?? '');
+    assert.ok(imported.length > 0);
+    for (const file of imported) assert.doesNotMatch(file, /^(main|register|dashboard|first-screens)-/);
+  });
+
   it('ships neither the build manifest nor the launcher’s test record', () => {
     assert.equal(existsSync(join(outDir, '.vite')), false);
     const scripts = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { readEndpointPaths } from '../devserver/config';
+import { demoUser } from '../devserver/seed';
 import { phoneViewport, useHarness, type Harness } from './harness';
 
 const context = useHarness();
@@ -12,8 +14,14 @@ const insecureServerLine = 'Dovrik cannot reach its server securely. Please try 
 type StartTrace = {
   /** The first time (performance.now) each route name appeared in the page. */
   routesSeen: Record<string, number>;
+  /** The document's language when each route name first appeared. */
+  langAtRoute: Record<string, string>;
+  /** The module scripts and preloads in the page when each route name first appeared. */
+  scriptsAtRoute: Record<string, string[]>;
   /** Every value the document's language took, in order. */
   langs: string[];
+  /** When the page's loader read the stored user id (its mark in the page's timeline). */
+  readAt: number | null;
 };
 
 /** Seeds the preferences (with the app's storage prefix) and starts the trace, before any app script. */
@@ -22,7 +30,12 @@ async function prepare(page: Page, preferences: Record<string, string>): Promise
   page.setDefaultTimeout(8000);
   await page.addInitScript((seed: Record<string, string>) => {
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(`pref.${key}`, value);
-    const trace = { routesSeen: {} as Record<string, number>, langs: [] as string[] };
+    const trace = {
+      routesSeen: {} as Record<string, number>,
+      langAtRoute: {} as Record<string, string>,
+      scriptsAtRoute: {} as Record<string, string[]>,
+      langs: [] as string[],
+    };
     (window as unknown as { startTrace: typeof trace }).startTrace = trace;
     new MutationObserver((records) => {
       for (const record of records) {
@@ -31,13 +44,24 @@ async function prepare(page: Page, preferences: Record<string, string>): Promise
       document.querySelectorAll('[data-route]').forEach((element) => {
         const name = element.getAttribute('data-route') ?? '';
         trace.routesSeen[name] ??= performance.now();
+        trace.langAtRoute[name] ??= document.documentElement.lang;
+        trace.scriptsAtRoute[name] ??= Array.from(
+          document.querySelectorAll('link[rel="modulepreload"], script[src]'),
+          (script) => new URL((script as HTMLLinkElement).href || (script as HTMLScriptElement).src).pathname,
+        );
       });
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['lang'] });
   }, preferences);
 }
 
 async function readTrace(page: Page): Promise<StartTrace> {
-  return page.evaluate(() => (window as unknown as { startTrace: StartTrace }).startTrace);
+  return page.evaluate(() => {
+    const [read] = performance.getEntriesByName('dovrik:splash-read', 'mark');
+    return {
+      ...(window as unknown as { startTrace: StartTrace }).startTrace,
+      readAt: read?.startTime ?? null,
+    };
+  });
 }
 
 /** The route names in the page, bottom of the stack first. */
@@ -90,12 +114,14 @@ describe('start-up and the splash', () => {
       await page.locator('[data-route="SplashScreen"] svg').waitFor({ state: 'visible' });
       await page.locator(`[data-route="${first}"]`).waitFor({ state: 'visible' });
 
-      const { routesSeen } = await readTrace(page);
-      const splashAt = routesSeen['SplashScreen'];
+      // The second is counted from the loader's read at the page's own paint of the splash.
+      const { routesSeen, readAt } = await readTrace(page);
       const firstAt = routesSeen[first];
-      assert.ok(splashAt !== undefined && firstAt !== undefined);
-      const shownFor = firstAt - splashAt;
-      assert.ok(shownFor >= 950 && shownFor < 4000, `the splash stayed ${Math.round(shownFor)} ms`);
+      assert.ok(readAt !== null && firstAt !== undefined);
+      assert.ok(
+        firstAt >= readAt + 1000,
+        `${first} opened ${Math.round(firstAt - readAt)} ms after the read`,
+      );
       // The other first screen never appeared on the way.
       const other = first === 'RegisterScreen' ? 'DashboardShell' : 'RegisterScreen';
       assert.equal(routesSeen[other], undefined);
@@ -129,6 +155,63 @@ describe('start-up and the splash', () => {
     assert.ok(!requested.some((path) => path.endsWith('/logo.png')), 'no logo image is loaded');
   });
 
+  it('asks at the splash’s paint for all the JavaScript of "Complete Registration", in few chunks', async () => {
+    const { harness } = context;
+    const page = await harness.newPage();
+    await prepare(page, {});
+    await page.goto(`${harness.url}/`);
+    await page.getByRole('heading', { name: 'Complete Registration' }).waitFor();
+    const { splashAt, registerAt, scripts, preloaded } = await page.evaluate(() => {
+      const trace = (window as unknown as { startTrace: StartTrace }).startTrace;
+      return {
+        splashAt: trace.routesSeen['SplashScreen'] ?? NaN,
+        registerAt: trace.routesSeen['RegisterScreen'] ?? NaN,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.js'))
+          .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+        preloaded: trace.scriptsAtRoute['RegisterScreen'] ?? [],
+      };
+    });
+    const beforeTitle = scripts.filter(({ at }) => at < registerAt);
+    // All of it was asked for before the app's own splash was up.
+    assert.deepEqual(
+      beforeTitle.filter(({ at }) => at >= splashAt),
+      [],
+    );
+    // It is what the loader asked for, which the build's size report counts (scripts/reportSize.ts).
+    const paths = beforeTitle.map(({ path }) => path);
+    assert.deepEqual([...new Set(paths)].sort(), [...new Set(preloaded)].sort());
+    const entry = /\/assets\/(main|rolldown-runtime|preload-helper)-[^/]+\.js$/;
+    const screenChunks = paths.filter((path) => !entry.test(path));
+    assert.ok(screenChunks.length <= 2, `registration's own chunks: ${screenChunks.join(', ')}`);
+  });
+
+  it('with a stored user, asks for no JavaScript once the market list has answered', async () => {
+    const { harness } = context;
+    const page = await harness.newPage();
+    const marketPath = readEndpointPaths().get('MARKET_API') ?? '';
+    const events: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) events.push(`script ${path}`);
+    });
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.startsWith(marketPath)) events.push('markets answered');
+    });
+    await prepare(page, { key: String(demoUser.id), api_token: demoUser.token });
+    await page.goto(`${harness.url}/`);
+    await page.getByRole('listitem', { name: 'Sunrise Morning' }).waitFor();
+    // Whatever the page still asks for after its first frames with the markets.
+    await page.waitForLoadState('networkidle');
+    const answered = events.indexOf('markets answered');
+    assert.ok(answered > 0, events.join('\n'));
+    assert.deepEqual(
+      events.slice(answered + 1).filter((event) => event.startsWith('script')),
+      [],
+    );
+  });
+
   const languageCases = [
     { stored: null, lang: 'en-US', files: ['en_US.json'] },
     { stored: 'mr_IN', lang: 'mr-IN', files: ['en_US.json', 'mr_IN.json'] },
@@ -154,27 +237,42 @@ describe('start-up and the splash', () => {
     });
   }
 
-  it('shows the device language first, then the stored one (none: English) on a Hindi device', async () => {
-    const { harness } = context;
-    const page = await newPageWithLocale(harness, 'hi-IN');
-    try {
-      const requested = recordTranslationFiles(page);
-      // The English file comes late, so the first frames are surely in the device's language.
-      await page.route('**/asset/Translation/en_US.json', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 400));
-        await route.continue();
-      });
-      await prepare(page, {});
-      await page.goto(`${harness.url}/`);
+  const hindiDeviceCases = [
+    { stored: {}, first: 'RegisterScreen', file: 'en_US.json', lang: 'en-US' },
+    {
+      stored: { key: '1', selected_locale: 'mr_IN' },
+      first: 'DashboardShell',
+      file: 'mr_IN.json',
+      lang: 'mr-IN',
+    },
+  ] as const;
 
-      await waitForLang(page, 'en-US');
-      const { langs } = await readTrace(page);
-      assert.deepEqual(langs, ['hi-IN', 'en-US']);
-      assert.deepEqual(requested, ['hi_IN.json', 'en_US.json']);
-    } finally {
-      await page.close();
-    }
-  });
+  for (const { stored, first, file, lang } of hindiDeviceCases) {
+    it(`on a Hindi device, shows ${first} once, in ${lang}, after the device language`, async () => {
+      const { harness } = context;
+      const page = await newPageWithLocale(harness, 'hi-IN');
+      try {
+        const requested = recordTranslationFiles(page);
+        // The final language's file comes late, so the first screen surely has to wait for it.
+        await page.route(`**/asset/Translation/${file}`, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.continue();
+        });
+        await prepare(page, stored);
+        await page.goto(`${harness.url}/`);
+
+        await page.locator(`[data-route="${first}"]`).waitFor({ state: 'visible' });
+        await page.waitForTimeout(300);
+        const { langs, langAtRoute } = await readTrace(page);
+        assert.deepEqual(langs, ['hi-IN', lang]);
+        assert.equal(langAtRoute[first], lang);
+        // Both files were asked for at the splash's paint, the device's first.
+        assert.deepEqual(requested, ['hi_IN.json', file]);
+      } finally {
+        await page.close();
+      }
+    });
+  }
 
   const failureCases = [
     { asset: 'missing', answer: { status: 404, contentType: 'text/plain', body: 'Not found' } },

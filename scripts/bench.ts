@@ -1,12 +1,14 @@
-// How fast the bid screens answer with long carts, on this machine's CPU and again slowed four times
-// (a mid-range phone). Single Digit with 500 rows listed: the time from a keystroke in a points
-// field to the frame that shows the character, and from a press of "Add Bids" to the frame that
-// shows the new row. SP Motor with the longest cart its "Number" field lets a user generate: a
-// keystroke in its points field, and "Submit" tapped to the frame that shows it busy. Prints median
-// and worst of 20 runs; asserts nothing.
+// The app's figures, printed, never asserted. Start-up on a throttled phone beside the stack's floor
+// (scripts/benchStartup.ts); then how fast the bid screens answer with long carts, on this
+// machine's CPU and again slowed four times (a mid-range phone). Single Digit with 500 rows listed:
+// the time from a keystroke in a points field to the frame that shows the character, and from a
+// press of "Add Bids" to the frame that shows the new row. SP Motor with the longest cart its
+// "Number" field lets a user generate: a keystroke in its points field, and "Submit" tapped to the
+// frame that shows it busy. Median and worst of 20 runs each.
 import type { Page } from 'playwright-core';
 import { openGame, openGameMenu } from '../e2e/bidScreens';
 import { startHarness, type Harness } from '../e2e/harness';
+import { benchStartup } from './benchStartup';
 
 const cartRows = 500;
 const runs = 20;
@@ -196,6 +198,7 @@ async function benchSpMotor(harness: Harness, slowdown: number): Promise<void> {
 // The production build, as users get it.
 const harness = await startHarness({ appDir: 'dist' });
 try {
+  await benchStartup(harness.browser, harness.url);
   // Enough for the whole cart to pass the balance test of "Add Bids".
   const funded = await fetch(`${harness.url}/__control/action/setBalance`, {
     method: 'POST',

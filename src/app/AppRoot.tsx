@@ -3,11 +3,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { rootStoreProviders } from '../data/stores/rootStores';
-import { makePageRoute, NavigatorHost, runAfterFirstFrame } from '../platform/navigation';
+import { makePageRoute, NavigatorHost } from '../platform/navigation';
 import { SnackMessageHost, ToastHost } from '../platform/toast';
 import { StoreProviders } from '../platform/stores';
 import { SplashScreen } from './SplashScreen';
-import { startPushMessagingOnce } from './startPushMessaging';
 import { startSessionKeyRecovery } from './startSessionKeyRecovery';
 import { appTheme } from '../ui/theme';
 
@@ -15,7 +14,8 @@ export const appTitle = 'Dovrik';
 
 /**
  * The one view above every screen: the app's stores (each created at its first lookup), the theme
- * and the route stack whose first page is the splash.
+ * and the route stack whose first page is the splash. Push messaging starts once the first real
+ * screen is up (routeFromSplash), so that its code does not compete with that screen's.
  */
 export function AppRoot() {
   // Listening to the translation store re-renders the frame when the locale is switched.
@@ -28,7 +28,6 @@ export function AppRoot() {
   useEffect(() => {
     document.documentElement.lang = i18n.language.replace('_', '-');
   }, [i18n.language]);
-  useEffect(() => runAfterFirstFrame(startPushMessagingOnce), []);
   useEffect(startSessionKeyRecovery, []);
 
   return (

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { isSecureBaseUrl, loadEnvFile, readConfigValue } from '../core/config';
+import { configAssetPath, isSecureBaseUrl, loadEnvFile, readConfigValue } from '../core/config';
 import { checkDeviceIntegrity } from '../platform/integrity';
 import { readDeviceLanguages } from '../platform/locale';
 import { logError } from '../platform/log';
@@ -14,7 +14,7 @@ import { deviceRefusedText, insecureServerText, notConfiguredText, showStartFail
 async function loadSettings(): Promise<boolean> {
   try {
     await openPreferences();
-    await loadEnvFile('asset/.env');
+    await loadEnvFile(configAssetPath);
     // An asset without the server's address is as good as none.
     return (readConfigValue('BASE_URL') ?? '') !== '';
   } catch (error) {
@@ -60,7 +60,7 @@ export async function main(): Promise<void> {
   installBrowserUpiChannel();
   const storedLocale = readPreference('selected_locale');
   const translations = await createTranslations({ deviceLanguages: readDeviceLanguages() });
-  // Not awaited: the first frames show the device's language until the stored one is loaded.
+  // Not awaited: the splash shows while the stored language loads; the first real screen waits for it.
   void switchLocale(translations, storedLocale);
 
   createRoot(root).render(

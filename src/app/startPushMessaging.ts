@@ -4,7 +4,7 @@ let started = false;
 
 /**
  * Starts push messaging once for the life of the page. Its code (the push SDK among it) is fetched
- * only now, after the first frame, so it never weighs on the first load.
+ * only now, once the first real screen is up, so it never weighs on the first load.
  */
 export function startPushMessagingOnce(): void {
   if (started) return;

@@ -1,7 +1,9 @@
 // The test kit's stand-in for the app's HTTP client: answers are queued per call, requests recorded.
 // A test installs it either by replacing the network module (`fakeNetworkModule`, for `vi.mock`) or
 // by routing the shared client through it (`answerWith` in sharedClientAnswers.ts).
-import type { ApiResponse, RequestBody } from '../core/network';
+import type { ApiRequest, ApiResponse, RequestBody } from '../core/network';
+// The step's own file, not the network module, which a test using this kit replaces.
+import { sendThrough } from '../core/network/sendRequest';
 
 export interface SentRequest {
   readonly url: string;
@@ -36,6 +38,10 @@ export class FakeApi {
     return next;
   };
 
+  /** A GET is answered from the same queue, recorded without a body. */
+  get = (url: string, headers?: Record<string, string>): Promise<ApiResponse> =>
+    this.post(url, undefined, headers);
+
   logApiError = (body: string, status: string, url: string): void => {
     this.apiErrors.push([body, status, url]);
   };
@@ -49,13 +55,12 @@ export class FakeApi {
 
 export const fakeApi = new FakeApi();
 
-/** The parts of the network module a handler test replaces. */
+/**
+ * The parts of the network module a handler test replaces: every request, on the shared client or
+ * on one of its own, goes through the real post step to the fake client.
+ */
 export function fakeNetworkModule() {
   return {
-    sharedApiClient: () => fakeApi,
-    ApiClient: class {
-      post = fakeApi.post;
-      logApiError = fakeApi.logApiError;
-    },
+    sendRequest: (request: ApiRequest) => sendThrough(fakeApi, request),
   };
 }

@@ -11,11 +11,14 @@ export class ConfigNotInitializedError extends Error {
 let configMap: ReadonlyMap<string, string> | null = null;
 const resetListeners = new Set<() => void>();
 
+/** Where the configuration asset is served, below the app's root. */
+export const configAssetPath = 'asset/.env';
+
 /**
  * Loads the configuration asset once at start. A relative path is resolved against the app's
  * root, so a deep link such as /history/bids still finds /asset/.env.
  */
-export async function loadEnvFile(path = 'asset/.env'): Promise<void> {
+export async function loadEnvFile(path = configAssetPath): Promise<void> {
   const response = await fetch(resolveAssetPath(path), { cache: 'no-cache' });
   if (!response.ok) throw new Error(`Could not load ${path}: HTTP ${response.status}`);
   installConfig(parseEnvText(await response.text()));

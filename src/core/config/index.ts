@@ -1,6 +1,7 @@
 export {
   ConfigNotInitializedError,
   clearConfigForTests,
+  configAssetPath,
   loadEnvFile,
   readConfigValue,
   setConfigForTests,

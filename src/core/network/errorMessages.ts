@@ -1,11 +1,12 @@
 import { isJsonObject, jsonValueText } from './answerReaders';
 
-const fallback = 'Something went wrong';
+/** The app's one fallback text, shown when a failure or an answer brings no message of its own. */
+export const somethingWentWrongText = 'Something went wrong';
 
 /** The error texts of an answer body, never empty; never throws. */
 export function collectErrorMessages(body: unknown): string[] {
   try {
-    if (!isJsonObject(body)) return [fallback];
+    if (!isJsonObject(body)) return [somethingWentWrongText];
     const errors = body['errors'];
     if (Array.isArray(errors)) {
       const texts = errors.map((entry: unknown) => {
@@ -20,9 +21,9 @@ export function collectErrorMessages(body: unknown): string[] {
       const value = body[key];
       if (value !== undefined && value !== null) return [jsonValueText(value)];
     }
-    return [fallback];
+    return [somethingWentWrongText];
   } catch {
-    return [fallback];
+    return [somethingWentWrongText];
   }
 }
 

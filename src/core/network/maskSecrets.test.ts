@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskSecrets } from './maskSecrets';
+import { maskSecrets, maskTail } from './maskSecrets';
 
 describe('maskSecrets', () => {
   it.each([
@@ -62,5 +62,16 @@ describe('maskSecrets', () => {
 
   it('keeps the rest of name=value text', () => {
     expect(maskSecrets('mobile=98&mpin=1234')).toBe('mobile=98&mpin=***');
+  });
+});
+
+describe('maskTail', () => {
+  it.each([
+    ['123456789012', '********9012'],
+    ['SBIN0001234', '*******1234'],
+    ['abcd', 'abcd'],
+    ['', ''],
+  ])('shows %j as %j', (text, masked) => {
+    expect(maskTail(text)).toBe(masked);
   });
 });

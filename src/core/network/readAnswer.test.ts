@@ -86,3 +86,28 @@ describe('readAnswer rule options', () => {
     expect(logApiError).toHaveBeenCalledWith('{"status":false}', '200', url);
   });
 });
+
+const withdrawal: AnswerRule = { decodeJsonText: true, accept: [200, 201] };
+
+describe('an answer that came as JSON text', () => {
+  it.each<[string, number, unknown, AnswerRule, string]>([
+    ['decoded where the rule says so', 200, '{"status":true}', { decodeJsonText: true }, 'accepted'],
+    ['decoded before its flag is read', 201, '{"status":false,"error":"Low"}', withdrawal, 'refused'],
+    ['an object left as it is', 200, { status: true }, { decodeJsonText: true }, 'accepted'],
+  ])('%s', (_name, status, body, rule, kind) => {
+    expect(read(status, body, rule).outcome.kind).toBe(kind);
+  });
+
+  it('hands the decoded body on, and to the log', () => {
+    const { outcome, logApiError } = read(500, '{"message":"down"}', { decodeJsonText: true });
+    expect(outcome).toMatchObject({ kind: 'unexpected', body: { message: 'down' }, message: 'down' });
+    expect(logApiError).toHaveBeenCalledWith('{"message":"down"}', '500', url);
+  });
+
+  it('throws on a text that is no JSON, and leaves JSON text alone where the rule does not decode', () => {
+    expect(() => read(200, 'Low balance', { decodeJsonText: true })).toThrow(SyntaxError);
+    expect(() => read(200, '{"status":true}')).toThrow(TypeError);
+    const loose: AnswerRule = { objectBody: 'never', statusFlag: false };
+    expect(read(200, '{"status":true}', loose).outcome).toMatchObject({ kind: 'accepted', body: {} });
+  });
+});

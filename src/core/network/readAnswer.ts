@@ -23,6 +23,12 @@ export type MessageSource =
   | { readonly read: (body: unknown) => string };
 
 export interface AnswerRule {
+  /**
+   * Whether an answer that came as text is JSON text to decode before it is read (an answer the
+   * client left undecoded, or one read as text); a text that is no JSON sends the request down its
+   * exception path. Default false: the answer is read as it came.
+   */
+  readonly decodeJsonText?: boolean;
   /** The statuses that are answers (`any`: every status); default: 200 only. */
   readonly accept?: readonly number[] | 'any';
   /**
@@ -53,6 +59,11 @@ export interface AnswerRule {
   readonly logUnexpected?: boolean;
   /** Whether a refusal is handed to `logApiError` too; default false. */
   readonly logRefused?: boolean;
+  /**
+   * Where the post step writes what the rule logs: `errorLog` (the default) the client's error
+   * log; `debugLine` one debug line, "Error in api " and the masked body.
+   */
+  readonly logTo?: 'errorLog' | 'debugLine';
 }
 
 export type AnswerOutcome =
@@ -72,14 +83,6 @@ export type AnswerOutcome =
 export interface AnswerContext {
   readonly url: string;
   readonly logApiError: (body: string, status: string, url: string) => void;
-}
-
-/** The context of an answer that came through `client`: what it reports goes to the client's error log. */
-export function answerContext(
-  url: string,
-  client: { logApiError(body: string, status: string, url: string): void },
-): AnswerContext {
-  return { url, logApiError: (body, status, at) => client.logApiError(body, status, at) };
 }
 
 const defaultRefusal: MessageSource = { key: 'error', missing: 'throw' };
@@ -108,13 +111,18 @@ function isAccepted(statusCode: number | null, accept: AnswerRule['accept']): st
   return accept === 'any' || (accept ?? [HttpStatus.ok]).includes(statusCode);
 }
 
+function decodedText(data: unknown): unknown {
+  return typeof data === 'string' ? (JSON.parse(data) as unknown) : data;
+}
+
 function report(context: AnswerContext, data: unknown, status: number | null): void {
   context.logApiError(answerText(data), String(status), context.url);
 }
 
 /** Reads one answer by its request's rule. Throws where the rule says a missing piece is fatal. */
 export function readAnswer(response: ApiResponse, rule: AnswerRule, context: AnswerContext): AnswerOutcome {
-  const { statusCode, data } = response;
+  const { statusCode } = response;
+  const data = rule.decodeJsonText ? decodedText(response.data) : response.data;
   const objectBody = rule.objectBody ?? 'accepted';
   if (objectBody === 'always' && !isJsonObject(data))
     throw new TypeError('The answer body is not a JSON object');

@@ -4,7 +4,7 @@ import { FormScope } from '../../ui/shared/FormScope';
 import { KeyboardKind } from '../../ui/shared/keyboardKinds';
 import { LoadingIndicatorView } from '../../ui/shared/LoadingIndicatorView';
 import { PrimaryButton } from '../../ui/shared/PrimaryButton';
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame } from '../../ui/shared/AccountPageFrame';
 import { oldPasswordFilters, pinFilters } from './inputFilters';
 import { PasswordField } from './PasswordField';
 import { useChangePasswordScreen } from './useChangePasswordScreen';

@@ -10,7 +10,7 @@ import { GameRateLoadedState, GameRateLoadingState } from '../../data/stores/acc
 import { GameRateStore } from '../../data/stores/account/GameRateStore';
 import { useStore, useStoreState } from '../../platform/stores';
 import { AppColors } from '../../ui/shared/appColors';
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame } from '../../ui/shared/AccountPageFrame';
 
 /** A missing value reads "null", as the server's texts are shown elsewhere. */
 function shown(value: string | undefined): string {

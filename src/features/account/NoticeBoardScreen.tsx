@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../ui/shared/appColors';
 import { AppTextStyles } from '../../ui/shared/AppTextStyles';
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame } from '../../ui/shared/AccountPageFrame';
 import { noticeBadgeText, noticeBoardSteps } from './noticeBoardSteps';
 
 function StepCard({ index, text }: { index: number; text: string }) {

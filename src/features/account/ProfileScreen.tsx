@@ -5,7 +5,7 @@ import { KeyboardKind } from '../../ui/shared/keyboardKinds';
 import { LabelledTextField } from '../../ui/shared/LabelledTextField';
 import { LoadingIndicatorView } from '../../ui/shared/LoadingIndicatorView';
 import { PrimaryButton } from '../../ui/shared/PrimaryButton';
-import { AccountPageFrame } from './AccountPageFrame';
+import { AccountPageFrame } from '../../ui/shared/AccountPageFrame';
 import { useProfileScreen } from './useProfileScreen';
 import { validateRequired } from './validators';
 

@@ -17,7 +17,10 @@ const ChangePasswordScreen = lazyScreen(() =>
   import('./ChangePasswordScreen').then((module) => module.ChangePasswordScreen),
 );
 
-export const registerRoute: PageRoute = makePageRoute(() => <RegisterScreen />, { name: 'RegisterScreen' });
+export const registerRoute: PageRoute = makePageRoute(() => <RegisterScreen />, {
+  name: 'RegisterScreen',
+  prepare: RegisterScreen.preload,
+});
 export const loginRoute: PageRoute = makePageRoute(() => <LoginScreen />, { name: 'LoginScreen' });
 
 /** The one-time-password step of registration, for what the user entered on the first step. */

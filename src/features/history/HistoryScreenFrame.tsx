@@ -10,7 +10,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import { AppBarBackButton } from '../../ui/shared/AppBarBackButton';
 import { AppColors, withOpacity } from '../../ui/shared/appColors';
 import { PrimaryButton } from '../../ui/shared/PrimaryButton';
-import { UserWalletBalanceChip } from '../wallet/UserWalletBalanceChip';
+import { UserWalletBalanceChip } from '../shared/UserWalletBalanceChip';
 import { buildDateField } from './HistoryDateField';
 import { buildPagerButton } from './HistoryPagerButton';
 import type { PagerFacts } from './historyPager';

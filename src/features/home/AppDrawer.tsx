@@ -1,16 +1,14 @@
 // The side menu of the home page: who is signed in, the app's other pages, share and logout.
 // It is a route of its own, so the back key closes it and the pages it opens return to it.
 import type { ComponentType } from 'react';
-import {
-  Avatar,
-  Box,
-  Divider,
-  IconButton,
-  List,
-  ListItemAvatar,
-  ListItemButton,
-  Typography,
-} from '@mui/material';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import BarChartOutlinedIcon from '@mui/icons-material/BarChartOutlined';
 import CloseIcon from '@mui/icons-material/Close';

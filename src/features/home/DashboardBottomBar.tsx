@@ -1,5 +1,7 @@
 // The curved bottom bar: five items, a raised red circle gliding under the selected one.
-import { Box, ButtonBase, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import { PulsingWhatsAppButton } from './PulsingWhatsAppButton';
 import { AppColors, withOpacity } from '../../ui/shared/appColors';
 

@@ -1,9 +1,10 @@
 // The signed-in user's main screen: one page at a time above the bottom bar. Only the shown page is
 // mounted, so a page shown again starts afresh and reloads. The restricted mode has no bar at all.
 import { useEffect, useState, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { bidHistoryRoute, transactionHistoryRoute } from '../history/routes';
 import { addFundsRoute } from '../wallet/routes';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
 import { MarketAltLoadedState } from '../../data/stores/home/marketStates';
 import { MarketStore } from '../../data/stores/home/MarketStore';
 import { SettingsStore } from '../../data/stores/home/SettingsStore';
@@ -11,7 +12,7 @@ import { runAfterFirstFrame } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { DashboardBottomBar } from './DashboardBottomBar';
 import { HomeScreen } from './HomeScreen';
-import { firstSettingsRecord, openWhatsAppSupport } from './homeActions';
+import { openWhatsAppSupport } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 import { AppColors } from '../../ui/shared/appColors';
 

@@ -1,15 +1,18 @@
 // The white card of actions above the home text: funds on top, help links below.
-import { Box, Button, Card } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
 import CreditCardIcon from '@mui/icons-material/CreditCard';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
 import { SettingsLoadedState } from '../../data/stores/home/settingsStates';
 import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { pushScreen } from '../../platform/navigation';
 import { useStore, useStoreState } from '../../platform/stores';
 import { AppColors } from '../../ui/shared/appColors';
 import { AppTextStyles } from '../../ui/shared/AppTextStyles';
-import { firstSettingsRecord, onHowToPlayPressed, openWhatsAppSupport } from './homeActions';
+import { onHowToPlayPressed, openWhatsAppSupport } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 import { addFundsRoute, withdrawRoute } from '../wallet/routes';
 

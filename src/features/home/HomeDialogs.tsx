@@ -1,9 +1,14 @@
 // The home page's dialogs: the version warning, the exit question and the closed-market notice.
-import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import { firstSettingsRecord } from '../../data/stores/home/firstSettingsRecord';
 import { SettingsStore } from '../../data/stores/home/SettingsStore';
 import { exitApp } from '../../platform/launcher';
 import { popScreen, showModalDialog } from '../../platform/navigation';
-import { firstSettingsRecord, openDownloadLink, openUpdateHelpChat } from './homeActions';
+import { openDownloadLink, openUpdateHelpChat } from './homeActions';
 import { useStoreLookup } from './storeLookup';
 
 /** Neither action closes it: the user is meant to update. */

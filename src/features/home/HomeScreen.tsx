@@ -1,6 +1,10 @@
 // The dashboard's home page: greeting, wallet chip, actions, home text and the day's markets.
 // In the restricted mode (the market list answered 605) only the drawer and the plain list remain.
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import MenuIcon from '@mui/icons-material/Menu';
 import { HomeTextStore } from '../../data/stores/home/HomeTextStore';
 import { MarketAltLoadedState } from '../../data/stores/home/marketStates';
@@ -9,7 +13,7 @@ import { UserProfileLoadedState, type UserProfileState } from '../../data/stores
 import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
 import { useWillPop } from '../../platform/navigation';
 import { statesEqual, useStore, useStoreListener, useStoreState } from '../../platform/stores';
-import { UserWalletBalanceChip } from '../wallet/UserWalletBalanceChip';
+import { UserWalletBalanceChip } from '../shared/UserWalletBalanceChip';
 import { PullToRefresh } from '../../ui/shared/PullToRefresh';
 import { openAppDrawer } from './AppDrawer';
 import { HomeActionPanel } from './HomeActionPanel';

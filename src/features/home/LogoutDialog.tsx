@@ -1,5 +1,7 @@
 // The logout confirmation: a red title band, a running figure in a red ring, "no" and "yes".
-import { Box, Button, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import DirectionsRunIcon from '@mui/icons-material/DirectionsRun';
 import { useTranslateKey } from '../../ui/i18n';
 import { AppColors } from '../../ui/shared/appColors';

@@ -1,6 +1,9 @@
 // One market of the loaded list: name, times, status chip, chart button, result and "Play".
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { Box, ButtonBase, Card, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import BarChartIcon from '@mui/icons-material/BarChart';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';

@@ -1,6 +1,6 @@
 // The market section of the home page: cards when loaded, the restricted list after a 605,
 // nothing otherwise (no spinner, no error text).
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import type { MarketListResponse } from '../../data/models';
 import { MarketAltLoadedState, MarketLoadedState } from '../../data/stores/home/marketStates';
 import { MarketStore } from '../../data/stores/home/MarketStore';

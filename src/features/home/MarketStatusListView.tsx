@@ -1,5 +1,7 @@
 // The restricted list: names, results and a running or closed text, nothing to tap.
-import { Box, Card, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
 import { MarketAltLoadedState } from '../../data/stores/home/marketStates';
 import { MarketStore } from '../../data/stores/home/MarketStore';
 import { useStore, useStoreState } from '../../platform/stores';

@@ -1,5 +1,6 @@
 // The Support item's icon: a green glow that breathes in and out once a second.
-import { Box, keyframes } from '@mui/material';
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
 import { AppColors, withOpacity } from '../../ui/shared/appColors';
 
 const pulse = keyframes`

@@ -1,28 +1,17 @@
 // The home page's outside links: WhatsApp chats, the how-to-play link and the download page.
 import { ApiEndpoints } from '../../core/config';
 import type { AppSettings } from '../../data/models';
-import { SettingsLoadedState, type SettingsState } from '../../data/stores/home/settingsStates';
 import { UserProfileLoadedState } from '../../data/stores/account/userProfileStates';
 import { UserProfileStore } from '../../data/stores/account/UserProfileStore';
-import { canLaunchExternalUrl, launchExternalUrl, type LaunchMode } from '../../platform/launcher';
+import { launchExternalUrl, type LaunchMode } from '../../platform/launcher';
 import { logError } from '../../platform/log';
 import { showSnackMessage } from '../../platform/toast';
-import { isWebLink } from './marketCardFacts';
+import { isWebLink } from '../../ui/shared/isWebLink';
+import { openChat } from '../../ui/shared/openChat';
 import type { StoreLookup } from './storeLookup';
 import { supportChatLink, updateHelpChatLink } from './supportLinks';
 
 const snackMs = 4000;
-
-/** The settings record the screens read: the answer's first, none before the settings load. */
-export function firstSettingsRecord(state: SettingsState): AppSettings | undefined {
-  return state instanceof SettingsLoadedState ? state.response.data[0] : undefined;
-}
-
-/** Opens a WhatsApp chat link, or tells that WhatsApp is missing. */
-export async function openChat(link: string): Promise<void> {
-  if (await canLaunchExternalUrl(link)) await launchExternalUrl(link);
-  else showSnackMessage('whatsapp no installed', { durationMs: snackMs });
-}
 
 /** A chat with the operator carrying the user's name and mobile; nothing before the profile loads. */
 export async function openWhatsAppSupport(lookup: StoreLookup, number: unknown): Promise<void> {

@@ -1,4 +1,5 @@
 import { AppColors } from '../../ui/shared/appColors';
+import { isWebLink } from '../../ui/shared/isWebLink';
 // What a market card and a restricted-list row show, worked out from one market of the answer.
 // Kept apart from the views so the flags and texts can be checked without rendering.
 
@@ -37,17 +38,6 @@ export function isMarketOpen(market: MarketCardSource): boolean {
 
 export function isMarketClosedToday(market: MarketCardSource): boolean {
   return market.marketStatusToday === 'close';
-}
-
-/** True for an absolute http or https address; chart and how-to-play links open only then. */
-export function isWebLink(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 export function describeMarketCard(market: MarketCardSource, index: number): MarketCardFacts {

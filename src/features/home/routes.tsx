@@ -3,7 +3,10 @@ import { lazyScreen, makePageRoute, type PageRoute } from '../../platform/naviga
 
 const DashboardShell = lazyScreen(() => import('./DashboardShell').then((module) => module.DashboardShell));
 
-export const dashboardRoute: PageRoute = makePageRoute(() => <DashboardShell />, { name: 'DashboardShell' });
+export const dashboardRoute: PageRoute = makePageRoute(() => <DashboardShell />, {
+  name: 'DashboardShell',
+  prepare: DashboardShell.preload,
+});
 
 const HomeScreen = lazyScreen(() => import('./HomeScreen').then((module) => module.HomeScreen));
 

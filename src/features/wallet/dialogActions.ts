@@ -1,4 +1,4 @@
-// Closing routes from the buttons of dialogs, shared with the withdraw and bid screens.
+// Closing routes from the buttons of the wallet's dialogs, on the deposit and the withdraw side.
 import { popScreen, removeRoute, useCurrentRoute } from '../../platform/navigation';
 
 /** Closes whatever is on top of the stack, without a result. */

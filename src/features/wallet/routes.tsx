@@ -1,24 +1,23 @@
 // The wallet's routes. Each screen's code is loaded when it is first shown.
-import { lazyScreen, makePageRoute, replaceScreen, type PageRoute } from '../../platform/navigation';
-import type { UpiPaymentScreenProps } from './UpiPaymentScreen';
+import { lazyScreen, makePageRoute, type PageRoute } from '../../platform/navigation';
+import type { UpiPaymentScreenProps } from './deposit/UpiPaymentScreen';
 
-const WithdrawScreen = lazyScreen(() => import('./WithdrawScreen').then((module) => module.WithdrawScreen));
+const WithdrawScreen = lazyScreen(() =>
+  import('./withdraw/WithdrawScreen').then((module) => module.WithdrawScreen),
+);
 
-const AddFundsScreen = lazyScreen(() => import('./AddFundsScreen').then((module) => module.AddFundsScreen));
+const AddFundsScreen = lazyScreen(() =>
+  import('./deposit/AddFundsScreen').then((module) => module.AddFundsScreen),
+);
 const UpiPaymentScreen = lazyScreen(() =>
-  import('./UpiPaymentScreen').then((module) => module.UpiPaymentScreen),
+  import('./deposit/UpiPaymentScreen').then((module) => module.UpiPaymentScreen),
 );
 const PaymentWebViewScreen = lazyScreen(() =>
-  import('./PaymentWebViewScreen').then((module) => module.PaymentWebViewScreen),
+  import('./deposit/PaymentWebViewScreen').then((module) => module.PaymentWebViewScreen),
 );
 /** The add-funds screen: the dashboard's "Funds" page without a back arrow, a page of its own with one. */
 export function addFundsRoute(showBackArrow: boolean): PageRoute {
   return makePageRoute(() => <AddFundsScreen showBackArrow={showBackArrow} />, { name: 'AddFundsScreen' });
-}
-
-/** An "Insufficient Balance" dialog leads on to the add-funds page, which takes the dialog's place. */
-export function replaceWithAddFunds(): void {
-  void replaceScreen(addFundsRoute(true));
 }
 
 export function upiPaymentRoute(props: UpiPaymentScreenProps): PageRoute {

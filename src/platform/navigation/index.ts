@@ -28,4 +28,4 @@ export { useCurrentRoute, type RouteInfo } from './RouteContext';
 export { useWillPop } from './useWillPop';
 export { delayFor, runAfterFirstFrame } from './frames';
 export { onAppLifecycle } from './appLifecycle';
-export { lazyScreen } from './lazyScreen';
+export { lazyScreen, type LazyScreen } from './lazyScreen';

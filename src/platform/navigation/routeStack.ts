@@ -27,7 +27,13 @@ function setStack(next: readonly LiveRoute[]): void {
 
 /** Builds a page route; its name defaults to a numbered one. */
 export function makePageRoute(build: ScreenBuilder, options: RouteOptions = {}): PageRoute {
-  return { kind: 'page', name: options.name ?? `page-${nextId}`, build, onWillPop: options.onWillPop };
+  return {
+    kind: 'page',
+    name: options.name ?? `page-${nextId}`,
+    build,
+    onWillPop: options.onWillPop,
+    prepare: options.prepare,
+  };
 }
 
 function toPage(route: PageRoute | ScreenBuilder, options: RouteOptions = {}): PageRoute {

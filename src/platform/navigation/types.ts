@@ -12,6 +12,8 @@ export interface RouteOptions {
   /** The route's name, read by tests and diagnostics. */
   readonly name?: string;
   readonly onWillPop?: WillPopHandler;
+  /** Loads what the page needs to show at once (its code); the app awaits it before the first screen. */
+  readonly prepare?: () => Promise<void>;
 }
 
 export interface DialogOptions extends RouteOptions {
@@ -26,6 +28,7 @@ export interface PageRoute {
   readonly name: string;
   readonly build: ScreenBuilder;
   readonly onWillPop?: WillPopHandler;
+  readonly prepare?: () => Promise<void>;
 }
 
 export type RouteKind = 'page' | 'dialog';

@@ -1,6 +1,7 @@
 export type { Preferences } from './types';
 export {
   openPreferences,
+  preferenceStorageName,
   readPreference,
   removePreference,
   resetPreferencesForTests,

@@ -3,6 +3,11 @@ import type { Preferences } from './types';
 // Every key of ours is kept under this prefix, so that the store never reads or clears foreign entries.
 const prefix = 'pref.';
 
+/** The storage entry that holds a preference (for the page's loader, which runs before this layer). */
+export function preferenceStorageName(key: string): string {
+  return prefix + key;
+}
+
 class LocalPreferences implements Preferences {
   private readonly values = new Map<string, string>();
 

@@ -12,6 +12,7 @@ export { statesEqual, identityEquality } from './statesEqual';
 export { StoreBase } from './StoreBase';
 export { MethodStore } from './MethodStore';
 export { EventStore } from './EventStore';
+export { OneAtATime } from './OneAtATime';
 export { StoreRegistry, provideStore, type StoreProvider, type StoreType } from './storeRegistry';
 export {
   StoreProviders,

@@ -1,5 +1,5 @@
 import { clearLog, readLogTexts } from '../log';
-import { EventStore, MethodStore, identityEquality, type StoreOptions } from '.';
+import { EventStore, MethodStore, OneAtATime, identityEquality, type StoreOptions } from '.';
 
 abstract class DemoState {}
 class DemoInitialState extends DemoState {}
@@ -227,5 +227,48 @@ describe('event store', () => {
     store.dispatchEvent(new ResetEvent());
     store.dispatchEvent(new LoadEvent('x'));
     expect(store.state).toEqual(['reset', 'base:ResetEvent', 'base:LoadEvent']);
+  });
+});
+
+describe('one at a time', () => {
+  // A money action of a store: each load event runs under the guard, keyed by its value.
+  class GuardedStore extends EventStore<string[], DemoEvent> {
+    readonly dropped: string[] = [];
+    private readonly guard = new OneAtATime<string>((key) => this.dropped.push(key));
+    constructor() {
+      super([]);
+      this.onEvent(LoadEvent, (event, emit) =>
+        this.guard.run(event.value, async () => {
+          emit([...emit.state, `sent ${event.value}`]);
+          await event.gate;
+          if (event.value === 'broken') throw new Error('refused');
+        }),
+      );
+    }
+  }
+
+  it('sends one of two events for a key under way, others beside it, and the key again once it ended', async () => {
+    const store = new GuardedStore();
+    const answer = deferred();
+    store.dispatchEvent(new LoadEvent('withdraw', answer.promise));
+    store.dispatchEvent(new LoadEvent('withdraw', answer.promise));
+    store.dispatchEvent(new LoadEvent('order'));
+    expect(store.state).toEqual(['sent withdraw', 'sent order']);
+    expect(store.dropped).toEqual(['withdraw']);
+    answer.resolve();
+    await flush();
+    store.dispatchEvent(new LoadEvent('withdraw'));
+    expect(store.state).toEqual(['sent withdraw', 'sent order', 'sent withdraw']);
+  });
+
+  it('frees the key of a run that failed', async () => {
+    const store = new GuardedStore();
+    store.dispatchEvent(new LoadEvent('broken'));
+    await flush();
+    store.dispatchEvent(new LoadEvent('broken'));
+    expect(store.state).toEqual(['sent broken', 'sent broken']);
+    expect(store.dropped).toEqual([]);
+    await flush();
+    expect(readLogTexts().filter((line) => line.includes('Error: refused'))).toHaveLength(2);
   });
 });

@@ -8,6 +8,7 @@ export {
 export {
   createTranslations,
   createTranslationsFrom,
+  localeSwitchSettled,
   switchLocale,
   translateKey,
   type Translations,

@@ -8,7 +8,7 @@ export type TranslationFileLoader = (locale: string) => Promise<TranslationTable
 
 export const translationFolder = 'asset/Translation/';
 
-function translationFileUrl(name: string): string {
+export function translationFileUrl(name: string): string {
   return `${import.meta.env.BASE_URL}${translationFolder}${name}.json`;
 }
 

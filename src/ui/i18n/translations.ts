@@ -26,6 +26,7 @@ export interface TranslationOptions {
 
 const loaders = new WeakMap<Translations, TranslationFileLoader>();
 let active: Translations | null = null;
+let lastSwitch: Promise<void> = Promise.resolve();
 
 function buildInstance(): Translations {
   const instance = createInstance();
@@ -78,13 +79,17 @@ export async function createTranslations(options: TranslationOptions): Promise<T
  * Switches to the locale matched from a stored locale text. Views that translate re-render when it
  * is done; a file that cannot be read keeps the current language.
  */
-export async function switchLocale(instance: Translations, stored: string | null): Promise<void> {
+export function switchLocale(instance: Translations, stored: string | null): Promise<void> {
   const locale = matchStoredLocale(stored);
-  try {
-    await applyLocale(instance, locale);
-  } catch (error) {
+  lastSwitch = applyLocale(instance, locale).catch((error: unknown) => {
     logError(`[Translations] locale ${locale} could not be loaded`, error);
-  }
+  });
+  return lastSwitch;
+}
+
+/** Settles when the last switch started has finished (loaded or failed); at once when none was started. */
+export function localeSwitchSettled(): Promise<void> {
+  return lastSwitch;
 }
 
 /** A store already holding one table, for tests and for the render helper. */

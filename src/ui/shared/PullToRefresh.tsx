@@ -1,6 +1,7 @@
 // A scroll area that runs its action when pulled down from the top, by touch or mouse alike.
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 
 const triggerDistance = 70;
 

@@ -2,7 +2,8 @@
 // one before, resting after each round with a copy at the start, and standing still after the last
 // round. The round follows the measured width, so the speed stays the same for any text.
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { Box, keyframes } from '@mui/material';
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
 import { copiesToFill, marqueeRound } from './marqueeRound';
 
 export interface ScrollingTextViewProps {

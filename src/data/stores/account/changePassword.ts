@@ -2,11 +2,9 @@
 // signed-in request; the server checks the old M-Pin.
 import { ApiEndpoints } from '../../../core/config';
 import {
-  answerContext,
   authorizationHeader,
   joinErrorMessages,
-  readAnswer,
-  sharedApiClient,
+  sendRequest,
   type AnswerRule,
   type JsonObject,
   type Publish,
@@ -46,11 +44,12 @@ export async function changePassword(
 ): Promise<void> {
   try {
     publish(new ChangePasswordLoadingState());
-    const url = ApiEndpoints.changePasswordApi;
-    const body = { userId: readPreference('key') ?? 'null', oldPassword: oldPin, newPassword: newPin };
-    const client = sharedApiClient();
-    const response = await client.post(url, body, authorizationHeader());
-    const outcome = readAnswer(response, changePasswordRule, answerContext(url, client));
+    const outcome = await sendRequest({
+      url: ApiEndpoints.changePasswordApi,
+      body: { userId: readPreference('key') ?? 'null', oldPassword: oldPin, newPassword: newPin },
+      headers: authorizationHeader(),
+      rule: changePasswordRule,
+    });
     publish(
       outcome.kind === 'accepted'
         ? new ChangePasswordSuccessState(successText(outcome.body))

@@ -1,13 +1,6 @@
 // The game-rates request of GameRateStore.
 import { ApiEndpoints } from '../../../core/config';
-import {
-  answerContext,
-  authorizationHeader,
-  readAnswer,
-  sharedApiClient,
-  type AnswerRule,
-  type Publish,
-} from '../../../core/network';
+import { authorizationHeader, sendRequest, type AnswerRule, type Publish } from '../../../core/network';
 import { GameRateResponse } from '../../models';
 import { readPreference } from '../../../platform/preferences';
 import {
@@ -30,10 +23,12 @@ export async function loadGameRates(publish: Publish<GameRateState>): Promise<vo
   try {
     const userId = readPreference('key') ?? 'null';
     publish(new GameRateLoadingState());
-    const url = ApiEndpoints.gameRateApi;
-    const client = sharedApiClient();
-    const response = await client.post(url, { userId }, authorizationHeader());
-    const outcome = readAnswer(response, gameRateRule, answerContext(url, client));
+    const outcome = await sendRequest({
+      url: ApiEndpoints.gameRateApi,
+      body: { userId },
+      headers: authorizationHeader(),
+      rule: gameRateRule,
+    });
     if (outcome.kind === 'accepted')
       publish(new GameRateLoadedState(GameRateResponse.fromJson(outcome.body)));
     else if (outcome.kind === 'refused') publish(new GameRateErrorState(outcome.message));

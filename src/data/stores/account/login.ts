@@ -1,6 +1,6 @@
 // The login request of LoginStore.
 import { ApiEndpoints } from '../../../core/config';
-import { answerContext, readAnswer, sharedApiClient, type Publish } from '../../../core/network';
+import { sendRequest, somethingWentWrongText, type Publish } from '../../../core/network';
 import { LoginResponse } from '../../models';
 import { logError } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
@@ -11,17 +11,17 @@ import {
   LoginSuccessState,
   type LoginState,
 } from './loginStates';
-import { hasUserAndToken, incompleteAccountAnswerText, signedInAnswerRule } from './signedInAnswer';
+import { hasUserAndToken, signedInAnswerRule } from './signedInAnswer';
 
 export async function login(publish: Publish<LoginState>, mobile: string, password: string): Promise<void> {
   try {
     publish(new LoginLoadingState());
-    const url = ApiEndpoints.loginApi;
-    const body = { mobile, password, deviceToken: readPreference('fcm_token') ?? 'null' };
     // No Authorization: the user has no token yet, and this address is never enciphered.
-    const client = sharedApiClient();
-    const response = await client.post(url, body);
-    const outcome = readAnswer(response, signedInAnswerRule, answerContext(url, client));
+    const outcome = await sendRequest({
+      url: ApiEndpoints.loginApi,
+      body: { mobile, password, deviceToken: readPreference('fcm_token') ?? 'null' },
+      rule: signedInAnswerRule,
+    });
     if (outcome.kind !== 'accepted') {
       publish(new LoginErrorState(outcome.message));
       return;
@@ -30,7 +30,7 @@ export async function login(publish: Publish<LoginState>, mobile: string, passwo
     publish(
       hasUserAndToken(parsed.data)
         ? new LoginSuccessState(parsed)
-        : new LoginErrorState(incompleteAccountAnswerText),
+        : new LoginErrorState(somethingWentWrongText),
     );
   } catch (error) {
     logError('Catch Error on Login : ', error);

@@ -1,13 +1,7 @@
 // Tells the server that the session ends. The local sign-out has already happened, so the answer
 // only decides the store's last state; nothing shows it.
 import { ApiEndpoints } from '../../../core/config';
-import {
-  answerContext,
-  readAnswer,
-  sharedApiClient,
-  type AnswerRule,
-  type Publish,
-} from '../../../core/network';
+import { sendRequest, type AnswerRule, type Publish } from '../../../core/network';
 import { LogoutErrorState, LogoutLoadingState, LogoutSuccessState, type LogoutState } from './logoutStates';
 
 /** Any 200 is a success, whatever its body; another status keeps its "error", unlogged. */
@@ -21,10 +15,12 @@ const logoutRule: AnswerRule = {
 export async function logout(publish: Publish<LogoutState>, token: string): Promise<void> {
   publish(new LogoutLoadingState());
   try {
-    const url = ApiEndpoints.logoutApi;
-    const client = sharedApiClient();
-    const response = await client.post(url, {}, { Authorization: token });
-    const outcome = readAnswer(response, logoutRule, answerContext(url, client));
+    const outcome = await sendRequest({
+      url: ApiEndpoints.logoutApi,
+      body: {},
+      headers: { Authorization: token },
+      rule: logoutRule,
+    });
     publish(
       outcome.kind === 'accepted'
         ? new LogoutSuccessState('Logout successful')

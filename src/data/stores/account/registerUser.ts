@@ -1,6 +1,6 @@
 // The registration request of RegisterStore.
 import { ApiEndpoints } from '../../../core/config';
-import { answerContext, readAnswer, sharedApiClient, type Publish } from '../../../core/network';
+import { sendRequest, somethingWentWrongText, type Publish } from '../../../core/network';
 import { RegisterResponse } from '../../models';
 import { logError } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
@@ -11,7 +11,7 @@ import {
   RegisterSuccessState,
   type RegisterState,
 } from './registerStates';
-import { hasUserAndToken, incompleteAccountAnswerText, signedInAnswerRule } from './signedInAnswer';
+import { hasUserAndToken, signedInAnswerRule } from './signedInAnswer';
 
 export interface Registration {
   readonly name: string;
@@ -29,18 +29,18 @@ export async function registerUser(
   try {
     const deviceToken = readPreference('fcm_token') ?? 'Device Token';
     publish(new RegisterLoadingState());
-    const url = ApiEndpoints.createUserApi;
-    const body = {
-      name: registration.name,
-      mobile: registration.mobile,
-      password: registration.pin,
-      source: registration.source,
-      otp: registration.otp.trim(),
-      deviceToken,
-    };
-    const client = sharedApiClient();
-    const response = await client.post(url, body);
-    const outcome = readAnswer(response, signedInAnswerRule, answerContext(url, client));
+    const outcome = await sendRequest({
+      url: ApiEndpoints.createUserApi,
+      body: {
+        name: registration.name,
+        mobile: registration.mobile,
+        password: registration.pin,
+        source: registration.source,
+        otp: registration.otp.trim(),
+        deviceToken,
+      },
+      rule: signedInAnswerRule,
+    });
     if (outcome.kind !== 'accepted') {
       publish(new RegisterErrorState(outcome.message));
       return;
@@ -49,7 +49,7 @@ export async function registerUser(
     publish(
       hasUserAndToken(parsed.data)
         ? new RegisterSuccessState(parsed)
-        : new RegisterErrorState(incompleteAccountAnswerText),
+        : new RegisterErrorState(somethingWentWrongText),
     );
   } catch (error) {
     logError('Catch error on register ', error);

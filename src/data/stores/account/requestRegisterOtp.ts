@@ -1,13 +1,6 @@
 // The one-time-password request of RegisterOtpStore.
 import { ApiEndpoints } from '../../../core/config';
-import {
-  answerContext,
-  joinErrorMessages,
-  readAnswer,
-  sharedApiClient,
-  type AnswerRule,
-  type Publish,
-} from '../../../core/network';
+import { joinErrorMessages, sendRequest, type AnswerRule, type Publish } from '../../../core/network';
 import { RegisterOtpResponse } from '../../models';
 import { logError } from '../../../platform/log';
 import {
@@ -30,10 +23,11 @@ const otpAnswerRule: AnswerRule = {
 export async function requestRegisterOtp(publish: Publish<RegisterOtpState>, mobile: string): Promise<void> {
   try {
     publish(new RegisterOtpLoadingState());
-    const url = ApiEndpoints.registerOtpApi;
-    const client = sharedApiClient();
-    const response = await client.post(url, { mobile });
-    const outcome = readAnswer(response, otpAnswerRule, answerContext(url, client));
+    const outcome = await sendRequest({
+      url: ApiEndpoints.registerOtpApi,
+      body: { mobile },
+      rule: otpAnswerRule,
+    });
     publish(
       outcome.kind === 'accepted'
         ? new RegisterOtpSentState(RegisterOtpResponse.fromJson(outcome.body))

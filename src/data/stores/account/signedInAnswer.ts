@@ -23,6 +23,3 @@ export function idText(value: unknown): string | null {
 export function hasUserAndToken(user: SignedInAccount | undefined): boolean {
   return idText(user?.id) !== null && typeof user?.apiToken === 'string' && user.apiToken.length > 0;
 }
-
-/** Shown when a "successful" answer lacks the user id or the token. */
-export const incompleteAccountAnswerText = 'Something went wrong';

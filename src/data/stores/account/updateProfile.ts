@@ -1,17 +1,17 @@
-// The profile update: a multipart PATCH sent with the browser's own HTTP client, never through
-// ApiClient, so it is never enciphered.
+// The profile update: a multipart PATCH of the name and, when one was picked, the picture.
 import { ApiEndpoints } from '../../../core/config';
 import {
   authorizationHeader,
   isJsonObject,
   jsonValueText,
-  readAnswer,
+  sendForm,
   type AnswerRule,
   type Publish,
 } from '../../../core/network';
 import { EditProfileResponse } from '../../models';
 import { logError } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
+import { readLocalFile } from '../../../platform/upload';
 import {
   EditProfileErrorState,
   EditProfileInitialState,
@@ -26,9 +26,16 @@ function fileNameOf(path: string): string {
 }
 
 async function picturePart(path: string): Promise<File> {
-  const picture = await fetch(path);
+  const picture = await readLocalFile(path);
   if (!picture.ok) throw new Error(`The picture could not be read (HTTP ${picture.status})`);
-  return new File([await picture.arrayBuffer()], fileNameOf(path), { type: 'image/png' });
+  return new File([picture.bytes], fileNameOf(path), { type: 'image/png' });
+}
+
+async function profileForm(event: EditProfileSubmitEvent): Promise<FormData> {
+  const form = new FormData();
+  form.append('name', event.name);
+  if (event.picturePath !== '') form.append('image_path', await picturePart(event.picturePath));
+  return form;
 }
 
 function firstError(answer: unknown): string {
@@ -37,8 +44,12 @@ function firstError(answer: unknown): string {
   return jsonValueText(errors[0]);
 }
 
-/** Anything but 200 with "status" true shows the first of the answer's errors; nothing is logged. */
+/**
+ * The answer comes as text. Anything but 200 with "status" true shows the first of the answer's
+ * errors; nothing is logged.
+ */
 const updateProfileRule: AnswerRule = {
+  decodeJsonText: true,
   objectBody: 'always',
   strictFlag: false,
   refusal: { read: firstError },
@@ -52,17 +63,13 @@ export async function updateProfile(
 ): Promise<void> {
   try {
     emit(new EditProfileLoadingState());
-    const url = `${ApiEndpoints.editProfileApi}/${readPreference('key') ?? 'null'}`;
-    // A "null…" address would otherwise go to the app's own host.
-    if (!/^https?:\/\//i.test(url)) throw new Error(`Refused address: ${url}`);
-    const form = new FormData();
-    form.append('name', event.name);
-    if (event.picturePath !== '') form.append('image_path', await picturePart(event.picturePath));
-    // No Content-Type here: the encoder sets multipart/form-data with its boundary.
-    const response = await fetch(url, { method: 'PATCH', body: form, headers: authorizationHeader() });
-    const answer = { statusCode: response.status, data: JSON.parse(await response.text()) as unknown };
-    // This answer never reaches the error log of the app's client.
-    const outcome = readAnswer(answer, updateProfileRule, { url, logApiError: () => undefined });
+    const outcome = await sendForm({
+      url: `${ApiEndpoints.editProfileApi}/${readPreference('key') ?? 'null'}`,
+      method: 'PATCH',
+      form: () => profileForm(event),
+      headers: authorizationHeader(),
+      rule: updateProfileRule,
+    });
     emit(
       outcome.kind === 'accepted'
         ? new EditProfileSuccessState(EditProfileResponse.fromJson(outcome.body))

@@ -1,13 +1,11 @@
 // The two requests behind a profile reload: the profile itself and the app-version check.
 import { ApiEndpoints } from '../../../core/config';
 import {
-  answerContext,
   ApiFailure,
   authorizationHeader,
   failureResult,
   isJsonObject,
-  readAnswer,
-  sharedApiClient,
+  sendRequest,
   successResult,
   type AnswerRule,
   type JsonObject,
@@ -66,13 +64,12 @@ export class UserRepository {
    */
   async requestUserProfile(): Promise<Result<ProfileResponse>> {
     const userId = readPreference('key');
-    const url = ApiEndpoints.userProfileApi;
-    const client = sharedApiClient();
-    const response = await client.post(url, JSON.stringify({ userId }), {
-      ...authorizationHeader(),
-      'Content-Type': 'application/json',
+    const outcome = await sendRequest({
+      url: ApiEndpoints.userProfileApi,
+      body: JSON.stringify({ userId }),
+      headers: { ...authorizationHeader(), 'Content-Type': 'application/json' },
+      rule: profileRule,
     });
-    const outcome = readAnswer(response, profileRule, answerContext(url, client));
     if (outcome.kind === 'accepted') return successResult(ProfileResponse.fromJson(outcome.body));
     return failureResult(ApiFailure.other(outcome.message));
   }
@@ -81,11 +78,13 @@ export class UserRepository {
   async checkAppVersion(): Promise<boolean> {
     try {
       const userId = readPreference('key');
-      const url = ApiEndpoints.getVersionNumberApi;
-      const client = sharedApiClient();
-      const response = await client.post(url, { userId }, authorizationHeader());
+      const outcome = await sendRequest({
+        url: ApiEndpoints.getVersionNumberApi,
+        body: { userId },
+        headers: authorizationHeader(),
+        rule: versionRule,
+      });
       const installed = readAppVersion();
-      const outcome = readAnswer(response, versionRule, answerContext(url, client));
       const server = outcome.kind === 'accepted' ? serverVersion(outcome.body) : null;
       return server === null ? false : versionChanged(installed, server);
     } catch {

@@ -1,5 +1,5 @@
 import { printText } from '../../../platform/log';
-import { EventStore } from '../../../platform/stores';
+import { EventStore, OneAtATime } from '../../../platform/stores';
 import { createBidListCart, forgetSuggestions, type BidListCart } from './bidListCart';
 import {
   BidListAddEvent,
@@ -29,8 +29,8 @@ export class BidListStore extends EventStore<BidListState, BidListEvent> {
   readonly cart: BidListCart = createBidListCart();
   private readonly suggestionRequests = new LatestRequests();
   // Points leave the wallet: a placement (or a family-pana row) already on its way is not sent again.
-  private readonly placing = new Set<PlacementId>();
-  private readonly placingRows = new Set<BidRow>();
+  private readonly placing = new OneAtATime<PlacementId>(notSentAgain);
+  private readonly placingRows = new OneAtATime<BidRow>(notSentAgain);
 
   constructor() {
     // The initial form state has an empty list of its own, not the cart's rows.
@@ -44,15 +44,15 @@ export class BidListStore extends EventStore<BidListState, BidListEvent> {
     );
     this.onEvent(BidListStubEvent, () => bidListStubHandler());
     this.onEvent(BidListSubmitEvent, (event, emit) =>
-      once(this.placing, event.placement, () => submitBids(emit, this.cart, event)),
+      this.placing.run(event.placement, () => submitBids(emit, this.cart, event)),
     );
     this.onEvent(BidListSubmitSpDpTpEvent, (event, emit) =>
-      once(this.placing, event.placement, () => submitSpDpTpBids(emit, this.cart, event)),
+      this.placing.run(event.placement, () => submitSpDpTpBids(emit, this.cart, event)),
     );
     this.onEvent(BidListSubmitPattiEvent, (event, emit) => {
       // A row no longer in the cart has been placed or deleted already.
       if (!this.cart.rows.includes(event.row)) return notSentAgain();
-      return once(this.placingRows, event.row, () => submitPattiBid(emit, this.cart, event));
+      return this.placingRows.run(event.row, () => submitPattiBid(emit, this.cart, event));
     });
     this.onEvent(BidListAddEvent, (event, emit) => addBidRow(emit, this.cart, event));
     this.onEvent(BidListRemoveEvent, (event, emit) => removeBidRow(emit, this.cart, event));
@@ -66,16 +66,6 @@ export class BidListStore extends EventStore<BidListState, BidListEvent> {
     // A suggestion answer still on its way belongs to the signed-out user.
     this.suggestionRequests.begin();
     this.publish(new BidListFormState([]));
-  }
-}
-
-async function once<K>(running: Set<K>, key: K, place: () => Promise<void>): Promise<void> {
-  if (running.has(key)) return notSentAgain();
-  running.add(key);
-  try {
-    await place();
-  } finally {
-    running.delete(key);
   }
 }
 

@@ -8,18 +8,16 @@ import {
   isJsonObject,
   jsonValueText,
   mapExceptionToFailure,
-  readAnswer,
-  sharedApiClient,
+  sendRequest,
+  somethingWentWrongText,
   successResult,
   type AnswerOutcome,
   type AnswerRule,
-  type RequestBody,
   type Result,
 } from '../../../core/network';
 import type { BidItem } from '../../models';
 import { logError, printText } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
-import { somethingWentWrongText } from './fallbackMessage';
 
 export const cantPlaceBidText = "Can't Place Bid";
 
@@ -42,12 +40,6 @@ export function pickSuggestionNumbers(items: readonly unknown[], index: number):
 
 function storedUserId(): string | null {
   return readPreference('key') ?? null;
-}
-
-async function post(url: string, body: RequestBody, headers: Record<string, string>, rule: AnswerRule) {
-  const client = sharedApiClient();
-  const response = await client.post(url, body, headers);
-  return readAnswer(response, rule, { url, logApiError: client.logApiError.bind(client) });
 }
 
 function describeOutcome(outcome: AnswerOutcome): string {
@@ -89,7 +81,12 @@ export class BidRepository {
     try {
       const body = { userid: storedUserId(), points, market: marketId, type: session, mtype: 'fp', pana };
       printText(`[Family Pana] Bid Body: ${JSON.stringify(body)}`);
-      const outcome = await post(ApiEndpoints.placeBidForPattiApi, body, authorizationHeader(), placeBidRule);
+      const outcome = await sendRequest({
+        url: ApiEndpoints.placeBidForPattiApi,
+        body,
+        headers: authorizationHeader(),
+        rule: placeBidRule,
+      });
       printText(`[Family Pana] Bid Response: ${describeOutcome(outcome)}`);
       return outcome.kind === 'accepted'
         ? successResult(true)
@@ -104,7 +101,12 @@ export class BidRepository {
   async requestGameSuggestions(game: string): Promise<Result<readonly string[]>> {
     try {
       const body = { userid: storedUserId(), type: game, q: '' };
-      const outcome = await post(ApiEndpoints.getSuggestionApi, body, authorizationHeader(), suggestionRule);
+      const outcome = await sendRequest({
+        url: ApiEndpoints.getSuggestionApi,
+        body,
+        headers: authorizationHeader(),
+        rule: suggestionRule,
+      });
       if (outcome.kind !== 'accepted') throw new TypeError('The suggestions were not answered');
       const items = outcome.body['result'];
       if (!Array.isArray(items)) throw new TypeError('"result" is not a list');
@@ -126,12 +128,12 @@ export class BidRepository {
       // The server reads this body as JSON text inside the JSON body: it is encoded here already.
       const body = JSON.stringify(content());
       printText(`[${name}] Bid Body: ${body}`);
-      const outcome = await post(
-        url(),
+      const outcome = await sendRequest({
+        url: url(),
         body,
-        { 'Content-Type': 'application/json', ...authorizationHeader() },
-        placeBidRule,
-      );
+        headers: { 'Content-Type': 'application/json', ...authorizationHeader() },
+        rule: placeBidRule,
+      });
       printText(`[${name}] Bid Response: ${describeOutcome(outcome)}`);
       return outcome.kind === 'accepted'
         ? successResult(true)

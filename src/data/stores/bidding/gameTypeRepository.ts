@@ -4,8 +4,7 @@ import {
   failureResult,
   isJsonObject,
   mapExceptionToFailure,
-  readAnswer,
-  sharedApiClient,
+  sendRequest,
   successResult,
   type AnswerRule,
   type Result,
@@ -28,16 +27,11 @@ export class GameTypeRepository {
   /** The game types in the answer's order; a missing "data" list or any bad item fails the whole list. */
   async requestGameTypes(): Promise<Result<readonly GameType[]>> {
     try {
-      const url = ApiEndpoints.gameTypesApi;
-      const client = sharedApiClient();
-      const response = await client.post(
-        url,
-        { userId: readPreference('key') ?? null },
-        authorizationHeader(),
-      );
-      const outcome = readAnswer(response, gameTypesRule, {
-        url,
-        logApiError: client.logApiError.bind(client),
+      const outcome = await sendRequest({
+        url: ApiEndpoints.gameTypesApi,
+        body: { userId: readPreference('key') ?? null },
+        headers: authorizationHeader(),
+        rule: gameTypesRule,
       });
       if (outcome.kind !== 'accepted') throw new TypeError('The game types were not answered');
       const data = outcome.body['data'];

@@ -1,8 +1,7 @@
 import { ApiEndpoints } from '../../../core/config';
-import type { Publish } from '../../../core/network';
+import { somethingWentWrongText, type Publish } from '../../../core/network';
 import { FamilyNumberResponse } from '../../models';
 import { readPreference } from '../../../platform/preferences';
-import { somethingWentWrongText } from './fallbackMessage';
 import {
   FamilyNumberErrorState,
   FamilyNumberInitialState,

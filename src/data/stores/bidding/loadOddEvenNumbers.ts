@@ -1,7 +1,6 @@
 import { ApiEndpoints } from '../../../core/config';
-import type { Publish } from '../../../core/network';
+import { somethingWentWrongText, type Publish } from '../../../core/network';
 import { OddEvenResponse } from '../../models';
-import { somethingWentWrongText } from './fallbackMessage';
 import { messageRule, requestNumberList } from './numberListRequest';
 import {
   OddEvenErrorState,

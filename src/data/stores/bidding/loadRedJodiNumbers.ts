@@ -1,7 +1,6 @@
 import { ApiEndpoints } from '../../../core/config';
-import type { Publish } from '../../../core/network';
+import { somethingWentWrongText, type Publish } from '../../../core/network';
 import { RedJodiResponse } from '../../models';
-import { somethingWentWrongText } from './fallbackMessage';
 import { messageRule, requestNumberList } from './numberListRequest';
 import {
   RedJodiErrorState,

@@ -3,8 +3,7 @@
 // exception returns the store to its initial state.
 import {
   authorizationHeader,
-  readAnswer,
-  sharedApiClient,
+  sendRequest,
   type AnswerRule,
   type JsonObject,
   type Publish,
@@ -32,12 +31,11 @@ export async function requestNumberList<S, M>(
 ): Promise<void> {
   try {
     publish(request.loading());
-    const url = request.url();
-    const client = sharedApiClient();
-    const response = await client.post(url, request.body(), authorizationHeader());
-    const outcome = readAnswer(response, request.rule, {
-      url,
-      logApiError: client.logApiError.bind(client),
+    const outcome = await sendRequest({
+      url: request.url(),
+      body: request.body(),
+      headers: authorizationHeader(),
+      rule: request.rule,
     });
     publish(
       outcome.kind === 'accepted'

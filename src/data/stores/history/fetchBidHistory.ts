@@ -1,9 +1,8 @@
 // One page of the bid history. A refusal shows the server's "error"; a malformed answer or a
 // failed request leaves the list empty (initial state).
 import { ApiEndpoints } from '../../../core/config';
-import type { Publish } from '../../../core/network';
+import { sendRequest, type Publish } from '../../../core/network';
 import { BidHistoryResponse } from '../../models';
-import { printText } from '../../../platform/log';
 import {
   BidHistoryErrorState,
   BidHistoryInitialState,
@@ -11,13 +10,7 @@ import {
   BidHistoryLoadingState,
   type BidHistoryState,
 } from './bidHistoryStates';
-import {
-  errorTextRule,
-  historyAnswerSummary,
-  logHistoryFailure,
-  postHistoryPage,
-  storedUserIdText,
-} from './historyRequest';
+import { errorTextRule, historyPageRequest, logHistoryFailure, storedUserIdText } from './historyRequest';
 
 /** The dates go as given ("yyyy-MM-dd"); `page` counts from 1. */
 export async function fetchBidHistory(
@@ -29,14 +22,14 @@ export async function fetchBidHistory(
   const userId = storedUserIdText();
   try {
     publish(new BidHistoryLoadingState());
-    const { response, read } = await postHistoryPage(ApiEndpoints.bidHistoryApi, {
-      userId,
-      fromDate,
-      toDate,
-      page,
-    });
-    printText(`Result:- ${historyAnswerSummary(response)}`);
-    const outcome = read(errorTextRule);
+    const outcome = await sendRequest(
+      historyPageRequest(
+        ApiEndpoints.bidHistoryApi,
+        { userId, fromDate, toDate, page },
+        errorTextRule,
+        'Result:- ',
+      ),
+    );
     publish(
       outcome.kind === 'accepted'
         ? new BidHistoryLoadedState(BidHistoryResponse.fromJson(outcome.body))

@@ -1,14 +1,14 @@
 // One page of the passbook. A refusal shows the server's "error"; a malformed answer or a failed
 // request leaves the list empty (initial state).
 import { ApiEndpoints } from '../../../core/config';
-import type { Publish } from '../../../core/network';
+import { sendRequest, type Publish } from '../../../core/network';
 import { TransactionHistoryResponse } from '../../models';
 import { printText } from '../../../platform/log';
 import {
   errorTextRule,
   historyAnswerSummary,
+  historyPageRequest,
   logHistoryFailure,
-  postHistoryPage,
   storedUserIdText,
 } from './historyRequest';
 import {
@@ -33,14 +33,14 @@ export async function fetchTransactionHistory(
     publish(new TransactionHistoryLoadingState());
     const body = { userId, fromDate, toDate, page };
     printText(`Data Body=> ${JSON.stringify(body)}`);
-    const { response, read } = await postHistoryPage(ApiEndpoints.transactionHistoryApi, body);
-    printText(`FUND HISTORY:----- ${historyAnswerSummary(response)}`);
-    const outcome = read(errorTextRule);
+    const outcome = await sendRequest(
+      historyPageRequest(ApiEndpoints.transactionHistoryApi, body, errorTextRule, 'FUND HISTORY:----- '),
+    );
     if (outcome.kind !== 'accepted') {
       publish(new TransactionHistoryErrorState(outcome.message));
       return;
     }
-    printText(`Response=> ${historyAnswerSummary(response)}`);
+    printText(`Response=> ${historyAnswerSummary(outcome.status, outcome.body)}`);
     publish(new TransactionHistoryLoadedState(TransactionHistoryResponse.fromJson(outcome.body)));
   } catch (error) {
     logHistoryFailure('Catch Error On Account Transaction => ', error);

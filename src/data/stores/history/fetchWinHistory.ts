@@ -1,10 +1,10 @@
 // One page of the win history. This store has no error state: every failure leaves the list empty
 // (initial state) and no text of the answer reaches the user.
 import { ApiEndpoints } from '../../../core/config';
-import type { AnswerRule, Publish } from '../../../core/network';
+import { sendRequest, type AnswerRule, type Publish } from '../../../core/network';
 import { WinHistoryResponse } from '../../models';
 import { printText } from '../../../platform/log';
-import { historyAnswerSummary, logHistoryFailure, postHistoryPage, storedUserIdText } from './historyRequest';
+import { historyPageRequest, logHistoryFailure, storedUserIdText } from './historyRequest';
 import {
   WinHistoryInitialState,
   WinHistoryLoadedState,
@@ -36,14 +36,8 @@ export async function fetchWinHistory(
   try {
     publish(new WinHistoryLoadingState());
     const url = ApiEndpoints.winHistoryApi;
-    const { response, read } = await postHistoryPage(url, {
-      userId,
-      page: pageNumber(event.page),
-      fromDate: event.fromDate,
-      toDate: event.toDate,
-    });
-    printText(`Response => ${historyAnswerSummary(response)}`);
-    const outcome = read(winHistoryRule);
+    const body = { userId, page: pageNumber(event.page), fromDate: event.fromDate, toDate: event.toDate };
+    const outcome = await sendRequest(historyPageRequest(url, body, winHistoryRule, 'Response => '));
     if (outcome.kind === 'accepted') {
       publish(new WinHistoryLoadedState(WinHistoryResponse.fromJson(outcome.body)));
       return;

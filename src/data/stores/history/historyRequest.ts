@@ -1,16 +1,13 @@
-// What the three history requests share: the stored user id, the page post, the rule of their
+// What the three history requests share: the stored user id, the page request, the rule of their
 // answers and the log line that names an answer without writing its rows.
 import {
   authorizationHeader,
   isJsonObject,
-  readAnswer,
-  sharedApiClient,
-  type AnswerOutcome,
-  type AnswerRule,
   stackOf,
-  type ApiResponse,
+  type AnswerRule,
+  type ApiRequest,
 } from '../../../core/network';
-import { logError } from '../../../platform/log';
+import { logError, printText } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
 
 /** The stored user id as text; "null" when nobody is signed in. */
@@ -29,26 +26,28 @@ export const errorTextRule: AnswerRule = {
   unexpected: { key: 'error', missing: 'throw' },
 };
 
-/** Posts one page request; the body goes as JSON text, its keys in the order given. */
-export async function postHistoryPage(
+/**
+ * One page request: the body goes as JSON text, its keys in the order given; before the answer is
+ * read, the log names it after `logPrefix`.
+ */
+export function historyPageRequest(
   url: string,
   body: Readonly<Record<string, unknown>>,
-): Promise<{ response: ApiResponse; read: (rule: AnswerRule) => AnswerOutcome }> {
-  const client = sharedApiClient();
-  const response = await client.post(url, JSON.stringify(body), {
-    'Content-Type': 'application/json',
-    ...authorizationHeader(),
-  });
+  rule: AnswerRule,
+  logPrefix: string,
+): ApiRequest {
   return {
-    response,
-    read: (rule) => readAnswer(response, rule, { url, logApiError: client.logApiError.bind(client) }),
+    url,
+    body: JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json', ...authorizationHeader() },
+    rule,
+    logAnswer: (response) => printText(logPrefix + historyAnswerSummary(response.statusCode, response.data)),
   };
 }
 
 /** A page answer in the log: its status, rows and pages, never the rows themselves. */
-export function historyAnswerSummary(response: ApiResponse): string {
-  const body = response.data;
-  if (!isJsonObject(body)) return `status ${String(response.statusCode)}, no JSON object`;
+export function historyAnswerSummary(status: number | null, body: unknown): string {
+  if (!isJsonObject(body)) return `status ${String(status)}, no JSON object`;
   const rows = Array.isArray(body['data']) ? body['data'].length : 0;
-  return `status ${String(response.statusCode)}, "status" ${String(body['status'])}, ${rows} rows, totalPages ${String(body['totalPages'])}`;
+  return `status ${String(status)}, "status" ${String(body['status'])}, ${rows} rows, totalPages ${String(body['totalPages'])}`;
 }

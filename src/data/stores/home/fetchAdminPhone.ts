@@ -1,11 +1,9 @@
 // The operator's contact phone, used by the WhatsApp actions of the login and register screens.
 import { ApiEndpoints } from '../../../core/config';
 import {
-  answerContext,
   authorizationHeader,
   isJsonObject,
-  readAnswer,
-  sharedApiClient,
+  sendRequest,
   type JsonObject,
   type Publish,
 } from '../../../core/network';
@@ -28,11 +26,13 @@ function firstPhone(answer: JsonObject): string {
 export async function fetchAdminPhone(publish: Publish<PhoneNumberState>): Promise<void> {
   try {
     publish(new PhoneNumberLoadingState());
-    const url = ApiEndpoints.getPhoneNumberApi;
-    const client = sharedApiClient();
-    const response = await client.post(url, {}, authorizationHeader());
     // A refusal shows "error"; another status shows its "message" and is logged.
-    const outcome = readAnswer(response, { objectBody: 'always' }, answerContext(url, client));
+    const outcome = await sendRequest({
+      url: ApiEndpoints.getPhoneNumberApi,
+      body: {},
+      headers: authorizationHeader(),
+      rule: { objectBody: 'always' },
+    });
     publish(
       outcome.kind === 'accepted'
         ? new PhoneNumberLoadedState(firstPhone(outcome.body))

@@ -1,13 +1,6 @@
 // The home banners. An unexpected status is only logged and the loading state stays.
 import { ApiEndpoints } from '../../../core/config';
-import {
-  answerContext,
-  authorizationHeader,
-  readAnswer,
-  sharedApiClient,
-  type AnswerRule,
-  type Publish,
-} from '../../../core/network';
+import { authorizationHeader, sendRequest, type AnswerRule, type Publish } from '../../../core/network';
 import { BannerResponse } from '../../models';
 import {
   BannerErrorState,
@@ -22,10 +15,12 @@ const bannerRule: AnswerRule = { refusal: { key: 'message', missing: 'throw' }, 
 export async function fetchBanners(publish: Publish<BannerState>): Promise<void> {
   try {
     publish(new BannerLoadingState());
-    const url = ApiEndpoints.bannersApi;
-    const client = sharedApiClient();
-    const response = await client.post(url, {}, authorizationHeader());
-    const outcome = readAnswer(response, bannerRule, answerContext(url, client));
+    const outcome = await sendRequest({
+      url: ApiEndpoints.bannersApi,
+      body: {},
+      headers: authorizationHeader(),
+      rule: bannerRule,
+    });
     if (outcome.kind === 'accepted') publish(new BannerLoadedState(BannerResponse.fromJson(outcome.body)));
     else if (outcome.kind === 'refused') publish(new BannerErrorState(outcome.message));
   } catch (error) {

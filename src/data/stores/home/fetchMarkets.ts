@@ -2,12 +2,10 @@
 // "status" says; 200 needs "status" true; anything unexpected leaves both lists empty.
 import { ApiEndpoints } from '../../../core/config';
 import {
-  answerContext,
   authorizationHeader,
   HttpStatus,
   isJsonObject,
-  readAnswer,
-  sharedApiClient,
+  sendRequest,
   type AnswerRule,
   type Publish,
 } from '../../../core/network';
@@ -36,18 +34,18 @@ function marketCount(answer: unknown): number {
 export async function fetchMarkets(publish: Publish<MarketState>, userId: string): Promise<void> {
   try {
     const url = `${ApiEndpoints.marketApi}matka`;
-    // The server expects this body as already encoded text, not as an object.
-    const body = JSON.stringify({ userid: userId });
-    const client = sharedApiClient();
-    const response = await client.post(url, body, {
-      ...authorizationHeader(),
-      'Content-Type': 'application/json',
+    const outcome = await sendRequest({
+      url,
+      // The server expects this body as already encoded text, not as an object.
+      body: JSON.stringify({ userid: userId }),
+      headers: { ...authorizationHeader(), 'Content-Type': 'application/json' },
+      rule: marketRule,
+      // The log names the answer, never writes it whole.
+      logAnswer: (response) =>
+        printText(
+          `Response Body=> url=> ${url}, status ${String(response.statusCode)}, ${marketCount(response.data)} markets`,
+        ),
     });
-    // The log names the answer, never writes it whole.
-    printText(
-      `Response Body=> url=> ${url}, status ${String(response.statusCode)}, ${marketCount(response.data)} markets`,
-    );
-    const outcome = readAnswer(response, marketRule, answerContext(url, client));
     if (outcome.kind !== 'accepted') {
       publish(new MarketErrorState(outcome.message));
     } else if (outcome.status === HttpStatus.restricted) {

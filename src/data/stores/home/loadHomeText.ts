@@ -1,15 +1,8 @@
 // The home page's scrolling text. An unexpected status only leaves a diagnostic line and keeps the
 // loading state until the next load; an exception resets the store and goes on to the error log.
 import { ApiEndpoints } from '../../../core/config';
-import {
-  ApiClient,
-  authorizationHeader,
-  readAnswer,
-  type AnswerRule,
-  type Publish,
-} from '../../../core/network';
+import { authorizationHeader, sendRequest, type AnswerRule, type Publish } from '../../../core/network';
 import { HomeTextResponse } from '../../models';
-import { diagnosticContext } from './diagnosticContext';
 import {
   HomeTextErrorState,
   HomeTextInitialState,
@@ -18,15 +11,22 @@ import {
   type HomeTextState,
 } from './homeTextStates';
 
-const homeTextRule: AnswerRule = { refusal: { key: 'msg', missing: 'throw' }, unexpected: null };
+const homeTextRule: AnswerRule = {
+  refusal: { key: 'msg', missing: 'throw' },
+  unexpected: null,
+  logTo: 'debugLine',
+};
 
 export async function loadHomeText(publish: Publish<HomeTextState>): Promise<void> {
   try {
     publish(new HomeTextLoadingState());
-    const url = ApiEndpoints.homeTextApi;
-    // This request runs on a client of its own, set up like the shared one.
-    const response = await new ApiClient().post(url, {}, authorizationHeader());
-    const outcome = readAnswer(response, homeTextRule, diagnosticContext(url));
+    const outcome = await sendRequest({
+      url: ApiEndpoints.homeTextApi,
+      body: {},
+      headers: authorizationHeader(),
+      rule: homeTextRule,
+      client: 'own',
+    });
     if (outcome.kind === 'accepted')
       publish(new HomeTextLoadedState(HomeTextResponse.fromJson(outcome.body)));
     else if (outcome.kind === 'refused') publish(new HomeTextErrorState(outcome.message));

@@ -2,14 +2,12 @@
 import { ApiEndpoints } from '../../../core/config';
 import {
   isJsonObject,
-  readAnswer,
-  sharedApiClient,
+  sendRequest,
   type AnswerRule,
   type JsonObject,
   type Publish,
 } from '../../../core/network';
 import { readPreference } from '../../../platform/preferences';
-import { diagnosticContext } from './diagnosticContext';
 import {
   PopBannerErrorState,
   PopBannerLoadedState,
@@ -17,7 +15,11 @@ import {
   type PopBannerState,
 } from './popBannerStates';
 
-const popBannerRule: AnswerRule = { refusal: { key: 'message', missing: 'throw' }, unexpected: null };
+const popBannerRule: AnswerRule = {
+  refusal: { key: 'message', missing: 'throw' },
+  unexpected: null,
+  logTo: 'debugLine',
+};
 
 function bannerText(answer: JsonObject): string {
   const result = answer['result'];
@@ -29,10 +31,11 @@ function bannerText(answer: JsonObject): string {
 export async function loadPopBanner(publish: Publish<PopBannerState>): Promise<void> {
   try {
     publish(new PopBannerLoadingState());
-    const url = ApiEndpoints.popBannerApi;
-    const body = { userid: readPreference('key') ?? 'null' };
-    const response = await sharedApiClient().post(url, body);
-    const outcome = readAnswer(response, popBannerRule, diagnosticContext(url));
+    const outcome = await sendRequest({
+      url: ApiEndpoints.popBannerApi,
+      body: { userid: readPreference('key') ?? 'null' },
+      rule: popBannerRule,
+    });
     if (outcome.kind === 'accepted') publish(new PopBannerLoadedState(bannerText(outcome.body)));
     else if (outcome.kind === 'refused') publish(new PopBannerErrorState(outcome.message));
   } catch (error) {

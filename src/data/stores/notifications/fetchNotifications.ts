@@ -1,11 +1,10 @@
 // The notification-list request of NotificationStore.
 import { ApiEndpoints } from '../../../core/config';
 import {
-  answerContext,
   authorizationHeader,
   isJsonObject,
-  readAnswer,
-  sharedApiClient,
+  sendRequest,
+  somethingWentWrongText,
   type AnswerRule,
   type Publish,
 } from '../../../core/network';
@@ -20,12 +19,10 @@ import {
   type NotificationState,
 } from './notificationStates';
 
-/** Shown for an error answer that carries no "error" text. */
-const fallbackErrorText = 'Something went wrong';
-
+/** The answer's "error"; an error answer without one shows the fallback text. */
 function errorText(answer: unknown): string {
   const error = isJsonObject(answer) ? answer['error'] : undefined;
-  return typeof error === 'string' && error !== '' ? error : fallbackErrorText;
+  return typeof error === 'string' && error !== '' ? error : somethingWentWrongText;
 }
 
 /** A refusal and another status both show "error"; another status is logged too. */
@@ -40,10 +37,12 @@ export async function fetchNotifications(publish: Publish<NotificationState>): P
   try {
     publish(new NotificationLoadingState());
     const userId = readPreference('key') ?? 'null';
-    const url = ApiEndpoints.notificationApi;
-    const client = sharedApiClient();
-    const response = await client.post(url, { userId }, authorizationHeader());
-    const outcome = readAnswer(response, notificationRule, answerContext(url, client));
+    const outcome = await sendRequest({
+      url: ApiEndpoints.notificationApi,
+      body: { userId },
+      headers: authorizationHeader(),
+      rule: notificationRule,
+    });
     publish(
       outcome.kind === 'accepted'
         ? new NotificationLoadedState(NotificationResponse.fromJson(outcome.body))

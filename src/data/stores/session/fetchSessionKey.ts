@@ -1,9 +1,8 @@
 // The request-enciphering key: fetched from the server and kept in the encrypted store.
 import { ApiEndpoints, sessionKeyEntryName } from '../../../core/config';
 import {
-  ApiClient,
   isUsableKeyText,
-  readAnswer,
+  sendRequest,
   sessionKeyStorageOptions,
   type AnswerRule,
   type Publish,
@@ -30,14 +29,13 @@ export async function fetchSessionKey(publish: Publish<SessionKeyState>, token?:
   publish(new SessionKeyLoadingState());
   try {
     const authorization = token ?? readPreference('api_token') ?? '';
-    const url = ApiEndpoints.sessionApi;
-    // A fresh client per request, set up like the shared one.
-    const client = new ApiClient();
-    const response = await client.get(url, {
-      'Content-Type': 'application/json',
-      Authorization: authorization,
+    const outcome = await sendRequest({
+      url: ApiEndpoints.sessionApi,
+      method: 'GET',
+      headers: { 'Content-Type': 'application/json', Authorization: authorization },
+      rule: sessionKeyRule,
+      client: 'own',
     });
-    const outcome = readAnswer(response, sessionKeyRule, { url, logApiError: () => undefined });
     const key = outcome.kind === 'accepted' ? outcome.body['key'] : undefined;
     if (key === undefined || key === null) {
       publish(new SessionKeyErrorState());

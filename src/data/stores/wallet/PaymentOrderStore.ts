@@ -1,6 +1,5 @@
-import { EventStore } from '../../../platform/stores';
+import { EventStore, OneAtATime } from '../../../platform/stores';
 import { generateUpiPayment } from './generateUpiPayment';
-import { oneAtATime } from './oneAtATime';
 import {
   PaymentOrderInitialState,
   PaymentOrderRequestEvent,
@@ -11,12 +10,12 @@ import {
 /** The payment order of a deposit. */
 export class PaymentOrderStore extends EventStore<PaymentOrderState, PaymentOrderEvent> {
   // Each order may open a payment app: a second request while one is under way is dropped.
-  private readonly orderOnce = oneAtATime();
+  private readonly orders = new OneAtATime<'paymentOrder'>();
 
   constructor() {
     super(new PaymentOrderInitialState(), { name: 'PaymentOrderStore' });
     this.onEvent(PaymentOrderRequestEvent, (event, emit) =>
-      this.orderOnce(() => generateUpiPayment(emit, event.amount)),
+      this.orders.run('paymentOrder', () => generateUpiPayment(emit, event.amount)),
     );
   }
 

@@ -6,11 +6,11 @@ import {
   HttpStatus,
   authorizationHeader,
   failureResult,
-  isJsonObject,
   mapExceptionToFailure,
-  readAnswer,
-  sharedApiClient,
+  sendRequest,
+  somethingWentWrongText,
   successResult,
+  type AnswerOutcome,
   type AnswerRule,
   type Result,
 } from '../../../core/network';
@@ -19,11 +19,13 @@ import { logError, printText } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
 import { maskedLogText } from './logMasking';
 
-export const somethingWentWrongText = 'Something went wrong';
-
-// A withdrawal or a save whose answer says "status" is anything but true went nowhere, whatever
-// its HTTP status; an answer without "status" is judged by its HTTP status alone.
+// Every payout answer must be a JSON object, whatever its status. A withdrawal or a save whose
+// answer says "status" is anything but true went nowhere, whatever its HTTP status; an answer
+// without "status" is judged by its HTTP status alone.
 const withdrawalRule: AnswerRule = {
+  // This answer may come as JSON text that the client left undecoded.
+  decodeJsonText: true,
+  objectBody: 'always',
   accept: [HttpStatus.ok, HttpStatus.created],
   statusFlag: 'whenPresent',
   strictFlag: false,
@@ -33,6 +35,7 @@ const withdrawalRule: AnswerRule = {
 };
 
 const bankAccountRule: AnswerRule = {
+  objectBody: 'always',
   accept: [HttpStatus.ok],
   statusFlag: 'whenPresent',
   strictFlag: false,
@@ -43,6 +46,7 @@ const bankAccountRule: AnswerRule = {
 
 // The details are used whenever "status" is true, whatever the HTTP status says.
 const bankDetailsRule: AnswerRule = {
+  objectBody: 'always',
   accept: 'any',
   strictFlag: false,
   refusal: { key: 'error', missing: somethingWentWrongText },
@@ -52,20 +56,7 @@ function jsonHeaders(): Record<string, string> {
   return { 'Content-Type': 'application/json', ...authorizationHeader() };
 }
 
-/** Reads a payout answer, which must be a JSON object whatever its status. */
-function payoutResult<T>(
-  url: string,
-  statusCode: number | null,
-  data: unknown,
-  rule: AnswerRule,
-  value: (body: Record<string, unknown>) => T,
-): Result<T> {
-  if (!isJsonObject(data)) throw new TypeError('The answer body is not a JSON object');
-  const client = sharedApiClient();
-  const outcome = readAnswer({ statusCode, data }, rule, {
-    url,
-    logApiError: client.logApiError.bind(client),
-  });
+function payoutResult<T>(outcome: AnswerOutcome, value: (body: Record<string, unknown>) => T): Result<T> {
   if (outcome.kind === 'accepted') return successResult(value(outcome.body));
   return failureResult(ApiFailure.other(outcome.message));
 }
@@ -76,13 +67,17 @@ export class WithdrawRepository {
       const url = ApiEndpoints.withdrawAmountApi;
       const body = JSON.stringify({ userId: readPreference('key') ?? null, amount, toAccount: method });
       printText(`Withdraw Request Data => ${maskedLogText(body)}`);
-      const response = await sharedApiClient().post(url, body, jsonHeaders());
-      printText(
-        `Withdraw Request Response => ${maskedLogText(response.data)},Status Code :- ${String(response.statusCode)}`,
-      );
-      // This answer may come as JSON text that the client left undecoded.
-      const data: unknown = typeof response.data === 'string' ? JSON.parse(response.data) : response.data;
-      return payoutResult(url, response.statusCode, data, withdrawalRule, () => true as const);
+      const outcome = await sendRequest({
+        url,
+        body,
+        headers: jsonHeaders(),
+        rule: withdrawalRule,
+        logAnswer: (response) =>
+          printText(
+            `Withdraw Request Response => ${maskedLogText(response.data)},Status Code :- ${String(response.statusCode)}`,
+          ),
+      });
+      return payoutResult(outcome, () => true as const);
     } catch (error) {
       logError('CATCH ERROP : ', error);
       return failureResult(mapExceptionToFailure(error));
@@ -91,12 +86,14 @@ export class WithdrawRepository {
 
   async fetchBankDetails(): Promise<Result<BankDetails>> {
     try {
-      const url = `${ApiEndpoints.getBankDetailsApi}/${readPreference('key') ?? 'null'}`;
-      const response = await sharedApiClient().post(url, {}, authorizationHeader());
-      printText(`Get Bank Details Response ---> ${maskedLogText(response.data)}`);
-      return payoutResult(url, response.statusCode, response.data, bankDetailsRule, (answer) =>
-        BankDetails.fromJson(answer['data'], 'BankDetails'),
-      );
+      const outcome = await sendRequest({
+        url: `${ApiEndpoints.getBankDetailsApi}/${readPreference('key') ?? 'null'}`,
+        body: {},
+        headers: authorizationHeader(),
+        rule: bankDetailsRule,
+        logAnswer: (response) => printText(`Get Bank Details Response ---> ${maskedLogText(response.data)}`),
+      });
+      return payoutResult(outcome, (answer) => BankDetails.fromJson(answer['data'], 'BankDetails'));
     } catch (error) {
       logError('[Get Bank Details] CATCH ERROR ----> ', error);
       return failureResult(mapExceptionToFailure(error));
@@ -120,9 +117,14 @@ export class WithdrawRepository {
           : { userId, accountHolderName, Name: bankName, accountNo, IFSC: ifsc },
       );
       printText(`Data=> ${maskedLogText(body)}`);
-      const response = await sharedApiClient().post(url, body, jsonHeaders());
-      printText(`Add Bank Account Response => ${maskedLogText(response.data)}`);
-      return payoutResult(url, response.statusCode, response.data, bankAccountRule, () => true as const);
+      const outcome = await sendRequest({
+        url,
+        body,
+        headers: jsonHeaders(),
+        rule: bankAccountRule,
+        logAnswer: (response) => printText(`Add Bank Account Response => ${maskedLogText(response.data)}`),
+      });
+      return payoutResult(outcome, () => true as const);
     } catch (error) {
       logError('[addAccount] CATCH ERROR ----> ', error);
       return failureResult(mapExceptionToFailure(error));

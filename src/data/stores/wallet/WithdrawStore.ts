@@ -1,6 +1,5 @@
-import { EventStore } from '../../../platform/stores';
+import { EventStore, OneAtATime } from '../../../platform/stores';
 import { loadBankDetails } from './loadBankDetails';
-import { oneAtATime } from './oneAtATime';
 import { saveBankAccount } from './saveBankAccount';
 import { submitWithdrawal } from './submitWithdrawal';
 import {
@@ -15,7 +14,7 @@ import {
 /** Payout details and withdrawals. It has no loading state, so a repeated equal message is not heard again. */
 export class WithdrawStore extends EventStore<WithdrawState, WithdrawEvent> {
   // Points leave the wallet: a second request while one is under way is dropped.
-  private readonly withdrawOnce = oneAtATime();
+  private readonly withdrawals = new OneAtATime<'withdrawal'>();
 
   constructor() {
     super(new WithdrawInitialState(), { name: 'WithdrawStore' });
@@ -24,7 +23,7 @@ export class WithdrawStore extends EventStore<WithdrawState, WithdrawEvent> {
     );
     this.onEvent(WithdrawFetchBankDetailsEvent, (_event, emit) => loadBankDetails(emit));
     this.onEvent(WithdrawRequestEvent, (event, emit) =>
-      this.withdrawOnce(() => submitWithdrawal(emit, event)),
+      this.withdrawals.run('withdrawal', () => submitWithdrawal(emit, event)),
     );
   }
 

@@ -1,10 +1,10 @@
 // The check, just before a withdrawal, that the chosen payout method has its detail on file.
 import {
+  authorizationHeader,
   isJsonObject,
   jsonValueText,
-  readAnswer,
-  sharedApiClient,
-  authorizationHeader,
+  sendRequest,
+  somethingWentWrongText,
   type AnswerRule,
   type Publish,
 } from '../../../core/network';
@@ -19,7 +19,6 @@ import {
   WithdrawCheckLoadingState,
   type WithdrawCheckState,
 } from './withdrawCheckStates';
-import { somethingWentWrongText } from './WithdrawRepository';
 
 /** What an available method publishes; built here, nothing of it comes from the answer. */
 export const availableResult = new WithdrawCheckResult({
@@ -32,11 +31,13 @@ export const availableResult = new WithdrawCheckResult({
 /** Published when the server knows the user but not the chosen method's detail. */
 export const noPayoutDetailText = 'Please add Bank details or UPI';
 
+// The answer must be a JSON object, whatever its status; another status leaves a debug line.
 const checkRule: AnswerRule = {
+  objectBody: 'always',
   strictFlag: false,
   refusal: { key: 'error', missing: somethingWentWrongText },
   unexpected: { key: 'error', missing: somethingWentWrongText },
-  logUnexpected: false,
+  logTo: 'debugLine',
 };
 
 // The key under "data" that holds each method's detail.
@@ -58,15 +59,13 @@ export async function checkBankDetail(
     publish(new WithdrawCheckLoadingState());
     printText(`UserId ${userId}`);
     const url = `${ApiEndpoints.checkBankDetailApi}/${userId}`;
-    const client = sharedApiClient();
-    const response = await client.post(url, {}, authorizationHeader());
-    printText(`Check ---> ${maskedLogText(response.data)} ${url}`);
-    if (!isJsonObject(response.data)) throw new TypeError('The answer body is not a JSON object');
-    const outcome = readAnswer(response, checkRule, {
+    const outcome = await sendRequest({
       url,
-      logApiError: client.logApiError.bind(client),
+      body: {},
+      headers: authorizationHeader(),
+      rule: checkRule,
+      logAnswer: (response) => printText(`Check ---> ${maskedLogText(response.data)} ${url}`),
     });
-    if (outcome.kind === 'unexpected') printText(`Error in api ${maskedLogText(outcome.body)}`);
     if (outcome.kind !== 'accepted') {
       publish(new WithdrawCheckErrorState(outcome.message));
       return;

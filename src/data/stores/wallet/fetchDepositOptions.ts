@@ -1,11 +1,8 @@
 // The deposit amounts offered as chips on the add-funds page. An unexpected status empties the chip
 // area (initial state) instead of leaving its spinner up for good.
 import { ApiEndpoints } from '../../../core/config';
-import { ApiClient, authorizationHeader, type AnswerRule, type Publish } from '../../../core/network';
+import { authorizationHeader, sendRequest, type AnswerRule, type Publish } from '../../../core/network';
 import { DepositListResponse } from '../../models';
-import { printText } from '../../../platform/log';
-import { maskedLogText } from './logMasking';
-import { postAndRead } from './postAndRead';
 import {
   DepositOptionsErrorState,
   DepositOptionsInitialState,
@@ -14,21 +11,23 @@ import {
   type DepositOptionsState,
 } from './depositOptionsStates';
 
+// Another status leaves a debug line.
 const depositOptionsRule: AnswerRule = {
   refusal: { key: 'msg', missing: 'throw' },
   unexpected: { key: 'msg', missing: '' },
-  logUnexpected: false,
+  logTo: 'debugLine',
 };
 
 export async function fetchDepositOptions(publish: Publish<DepositOptionsState>): Promise<void> {
   try {
     publish(new DepositOptionsLoadingState());
-    // This request runs on a client of its own, set up like the shared one.
-    const { outcome } = await postAndRead(
-      new ApiClient(),
-      { url: ApiEndpoints.depositListApi, body: {}, headers: authorizationHeader() },
-      depositOptionsRule,
-    );
+    const outcome = await sendRequest({
+      url: ApiEndpoints.depositListApi,
+      body: {},
+      headers: authorizationHeader(),
+      rule: depositOptionsRule,
+      client: 'own',
+    });
     switch (outcome.kind) {
       case 'accepted':
         publish(new DepositOptionsLoadedState(DepositListResponse.fromJson(outcome.body)));
@@ -37,7 +36,6 @@ export async function fetchDepositOptions(publish: Publish<DepositOptionsState>)
         publish(new DepositOptionsErrorState(outcome.message));
         return;
       case 'unexpected':
-        printText(`Error in api ${maskedLogText(outcome.body)}`);
         publish(new DepositOptionsInitialState());
     }
   } catch (error) {

@@ -1,7 +1,7 @@
 // The operator's deposit or withdrawal instructions; which of the two loaded states is published
 // follows the type asked for. A refusal carries no text: the dialogs only open on instructions.
 import { ApiEndpoints } from '../../../core/config';
-import { authorizationHeader, sharedApiClient, type AnswerRule, type Publish } from '../../../core/network';
+import { authorizationHeader, sendRequest, type AnswerRule, type Publish } from '../../../core/network';
 import { InstructionResponse } from '../../models';
 import {
   DepositInstructionsLoadedState,
@@ -11,7 +11,6 @@ import {
   WithdrawInstructionsLoadedState,
   type InstructionsState,
 } from './instructionsStates';
-import { postAndRead } from './postAndRead';
 
 // "error" is read, though not shown: an answer without it is malformed.
 const instructionsRule: AnswerRule = {
@@ -23,15 +22,12 @@ const instructionsRule: AnswerRule = {
 export async function fetchInstructions(publish: Publish<InstructionsState>, type: string): Promise<void> {
   try {
     publish(new InstructionsLoadingState());
-    const { outcome } = await postAndRead(
-      sharedApiClient(),
-      {
-        url: ApiEndpoints.instructionApi,
-        body: JSON.stringify({ type }),
-        headers: { 'Content-Type': 'application/json', ...authorizationHeader() },
-      },
-      instructionsRule,
-    );
+    const outcome = await sendRequest({
+      url: ApiEndpoints.instructionApi,
+      body: JSON.stringify({ type }),
+      headers: { 'Content-Type': 'application/json', ...authorizationHeader() },
+      rule: instructionsRule,
+    });
     if (outcome.kind !== 'accepted') {
       publish(new InstructionsErrorState());
       return;

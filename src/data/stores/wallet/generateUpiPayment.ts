@@ -2,9 +2,9 @@
 // the initial state, so the add-funds button comes back without a message.
 import { ApiEndpoints } from '../../../core/config';
 import {
-  ApiClient,
   HttpStatus,
   authorizationHeader,
+  sendRequest,
   type AnswerRule,
   type Publish,
 } from '../../../core/network';
@@ -19,7 +19,6 @@ import {
   PaymentOrderLoadingState,
   type PaymentOrderState,
 } from './paymentOrderStates';
-import { postAndRead } from './postAndRead';
 
 // A 201 without "status" true is a refusal with its "msg", a missing "status" included.
 const paymentOrderRule: AnswerRule = {
@@ -35,12 +34,13 @@ export async function generateUpiPayment(publish: Publish<PaymentOrderState>, am
   try {
     publish(new PaymentOrderLoadingState());
     const body = { userId: readPreference('key') ?? 'null', amount };
-    // This request runs on a client of its own, set up like the shared one.
-    const { outcome } = await postAndRead(
-      new ApiClient(),
-      { url: ApiEndpoints.generateUpiPaymentApi, body, headers: authorizationHeader() },
-      paymentOrderRule,
-    );
+    const outcome = await sendRequest({
+      url: ApiEndpoints.generateUpiPaymentApi,
+      body,
+      headers: authorizationHeader(),
+      rule: paymentOrderRule,
+      client: 'own',
+    });
     switch (outcome.kind) {
       case 'accepted':
         publish(new PaymentOrderLoadedState(PaymentOrderResponse.fromJson(outcome.body)));

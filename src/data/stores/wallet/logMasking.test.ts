@@ -1,15 +1,6 @@
-import { maskedLogText, maskTail } from './logMasking';
+import { maskedLogText } from './logMasking';
 
 describe('log masking', () => {
-  it.each([
-    ['123456789012', '********9012'],
-    ['SBIN0001234', '*******1234'],
-    ['abcd', 'abcd'],
-    ['', ''],
-  ])('shows %j as %j', (text, masked) => {
-    expect(maskTail(text)).toBe(masked);
-  });
-
   it('masks payout keys to their tail and secrets whole, at any depth and in any case', () => {
     const body = {
       data: { accountNo: 12345678, ifsc: 'HDFC0000001', Name: 'HDFC' },

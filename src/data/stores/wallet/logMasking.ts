@@ -2,8 +2,6 @@
 // over as objects or as JSON text alike.
 import { maskSecrets } from '../../../core/network';
 
-export { maskTail } from '../../../core/network';
-
 /** The log form of a request or answer body: secrets hidden, payout details cut to their tail. */
 export function maskedLogText(body: unknown): string {
   return maskSecrets(typeof body === 'string' ? body : (JSON.stringify(body ?? null) ?? 'null'));

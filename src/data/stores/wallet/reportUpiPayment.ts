@@ -2,7 +2,7 @@
 // own claim: the server only records it, nothing waits for the answer, and a failure stays in the
 // log.
 import { ApiEndpoints } from '../../../core/config';
-import { authorizationHeader, readAnswer, sharedApiClient, type AnswerRule } from '../../../core/network';
+import { authorizationHeader, sendRequest, type AnswerRule } from '../../../core/network';
 import { logError, printText } from '../../../platform/log';
 import { readPreference } from '../../../platform/preferences';
 import { maskedLogText } from './logMasking';
@@ -23,22 +23,18 @@ export async function reportUpiPayment(
   amount: string,
 ): Promise<void> {
   try {
-    const url = ApiEndpoints.paymentReceiveNewApi;
-    const body = JSON.stringify({
-      userId: readPreference('key') ?? 'null',
-      merchantTransactionId: transactionId ?? null,
-      paymentStatus: 'success',
-      amount,
-    });
-    const client = sharedApiClient();
-    const response = await client.post(url, body, {
-      'Content-Type': 'application/json',
-      ...authorizationHeader(),
-    });
-    printText(`Payment report answer: ${maskedLogText(response.data)} ${String(response.statusCode)}`);
-    const outcome = readAnswer(response, reportRule, {
-      url,
-      logApiError: client.logApiError.bind(client),
+    const outcome = await sendRequest({
+      url: ApiEndpoints.paymentReceiveNewApi,
+      body: JSON.stringify({
+        userId: readPreference('key') ?? 'null',
+        merchantTransactionId: transactionId ?? null,
+        paymentStatus: 'success',
+        amount,
+      }),
+      headers: { 'Content-Type': 'application/json', ...authorizationHeader() },
+      rule: reportRule,
+      logAnswer: (response) =>
+        printText(`Payment report answer: ${maskedLogText(response.data)} ${String(response.statusCode)}`),
     });
     if (outcome.kind === 'unexpected') printText(`Payment report status message: ${outcome.message}`);
   } catch (error) {

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { AppBarBackButton } from '../../../ui/shared/AppBarBackButton';
-import { buildWalletBalanceChip } from '../../wallet/UserWalletBalanceChip';
+import { buildWalletBalanceChip } from '../../shared/UserWalletBalanceChip';
 
 export interface BidScreenFrameProps {
   readonly title: string;

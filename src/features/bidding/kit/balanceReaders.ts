@@ -3,7 +3,7 @@ import {
   UserProfileLoadedState,
   type UserProfileState,
 } from '../../../data/stores/account/userProfileStates';
-import { profileBalanceText } from '../../wallet/profileBalanceText';
+import { profileBalanceText } from '../../../data/stores/account/profileBalanceText';
 
 const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 

@@ -2,7 +2,7 @@ import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreState } from '../../../../platform/stores';
-import { profileBalanceText } from '../../../wallet/profileBalanceText';
+import { profileBalanceText } from '../../../../data/stores/account/profileBalanceText';
 import { useTableDesign, type TableGame } from '../../designs/table/useTableDesign';
 import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 import { useStableCallback } from '../../kit/useStableCallback';

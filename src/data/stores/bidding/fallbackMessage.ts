@@ -1,2 +1,0 @@
-/** Shown when a refusal or an unexpected answer carries no message of its own. */
-export const somethingWentWrongText = 'Something went wrong';

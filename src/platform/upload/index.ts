@@ -1,0 +1,2 @@
+export type { FormUpload, LocalFile, UploadAnswer } from './types';
+export { readLocalFile, sendFormUpload } from './upload';

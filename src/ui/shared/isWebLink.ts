@@ -1,0 +1,10 @@
+/** True for an absolute http or https address; chart and how-to-play links open only then. */
+export function isWebLink(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
