@@ -22,10 +22,11 @@ async function openGenerateGame(harness: Harness, tile: string, title: string): 
 
 /** The listed rows, each as its pana, points and session. */
 async function listedRows(page: Page): Promise<string[][]> {
-  const rows = page.getByRole('table', { name: 'Bids' }).locator('tbody tr');
+  const rows = page.getByRole('table', { name: 'Bids' }).getByRole('row');
   const texts: string[][] = [];
-  for (const row of await rows.all()) texts.push((await row.locator('td').allTextContents()).slice(0, 3));
-  return texts;
+  // The headings' row has no cells.
+  for (const row of await rows.all()) texts.push((await row.getByRole('cell').allTextContents()).slice(0, 3));
+  return texts.filter((cells) => cells.length > 0);
 }
 
 async function generate(page: Page, fields: Record<string, string>, rows: number): Promise<string[][]> {

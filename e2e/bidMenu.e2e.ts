@@ -38,10 +38,11 @@ async function chooseSession(page: Page, session: 'OPEN' | 'CLOSE'): Promise<voi
 
 /** The rows of the bid table, each as its cells' texts. */
 async function tableRows(page: Page): Promise<string[][]> {
-  const rows = page.getByRole('table', { name: 'Bids' }).locator('tbody tr');
+  const rows = page.getByRole('table', { name: 'Bids' }).getByRole('row');
   const texts: string[][] = [];
-  for (const row of await rows.all()) texts.push((await row.locator('td').allTextContents()).slice(0, 4));
-  return texts;
+  // The headings' row has no cells.
+  for (const row of await rows.all()) texts.push((await row.getByRole('cell').allTextContents()).slice(0, 4));
+  return texts.filter((cells) => cells.length > 0);
 }
 
 async function placeAndConfirm(page: Page): Promise<void> {

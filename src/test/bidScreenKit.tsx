@@ -19,7 +19,7 @@ import {
 import { makePageRoute, pushScreen } from '../platform/navigation';
 import { provideStore } from '../platform/stores';
 import { renderWithProviders } from './renderWithProviders';
-import type { BidScreenArgs } from '../features/bidding/menu/gameTypeMenu';
+import type { BidScreenArgs } from '../features/bidding/kit/bidScreenArgs';
 import { bidTestStores, type BidTestStores } from './bidStores';
 
 export class RecordingGameNumberStore extends GameNumberStore {

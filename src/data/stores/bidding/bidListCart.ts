@@ -1,4 +1,5 @@
 import type { BidRow } from './bidListStates';
+import { isWholePoints } from './wholePoints';
 
 /**
  * The cart's working data, made with the store and shared by all its handlers. The states carry the
@@ -17,16 +18,13 @@ export function createBidListCart(): BidListCart {
   return { rows: [], totalPoints: '0', suggestions: [], firstSuggestion: '', suggestionGame: '' };
 }
 
-/**
- * The points rule of the cart: digits only ("007" is 7, "0" passes). A row that fails it is never
- * added, so the total counts every row and a balance test sees the whole stake; the screens test
- * their entries with it before they send them.
- */
-export function isWholePoints(points: string): boolean {
-  return /^\d+$/.test(points);
+/** A row's points as the total reads them: whole points, with blanks around and a sign allowed. */
+function signedWholePoints(text: string): bigint | null {
+  const trimmed = text.trim();
+  const digits = trimmed.replace(/^[+-]/, '');
+  if (!isWholePoints(digits)) return null;
+  return trimmed.startsWith('-') ? -BigInt(digits) : BigInt(digits);
 }
-
-const wholeNumber = /^\s*[+-]?\d+\s*$/;
 
 /**
  * Sums the rows' points in order into `totalPoints`; the first row whose points are not a whole
@@ -35,8 +33,9 @@ const wholeNumber = /^\s*[+-]?\d+\s*$/;
 export function recomputeBidTotal(cart: BidListCart): void {
   let sum = 0n;
   for (const row of cart.rows) {
-    if (!wholeNumber.test(row.points)) break;
-    sum += BigInt(row.points.trim());
+    const points = signedWholePoints(row.points);
+    if (points === null) break;
+    sum += points;
   }
   cart.totalPoints = sum.toString();
 }

@@ -1,7 +1,7 @@
 // The cart's own handlers: adding, removing and clearing rows ask the server nothing.
 import type { Publish } from '../../../core/network';
 import { printText } from '../../../platform/log';
-import { forgetSuggestions, isWholePoints, recomputeBidTotal, type BidListCart } from './bidListCart';
+import { forgetSuggestions, recomputeBidTotal, type BidListCart } from './bidListCart';
 import {
   BidListCartState,
   BidListFormState,
@@ -9,6 +9,7 @@ import {
   type BidListRemoveEvent,
   type BidListState,
 } from './bidListStates';
+import { isWholePoints } from './wholePoints';
 
 export function addBidRow(emit: Publish<BidListState>, cart: BidListCart, event: BidListAddEvent): void {
   if (!isWholePoints(event.points)) {

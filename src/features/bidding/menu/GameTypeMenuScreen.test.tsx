@@ -7,15 +7,30 @@ import { readRouteNames } from '../../../platform/navigation';
 import { readSnackTexts } from '../../../platform/toast';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { bidTestStores, oneMarketList } from '../../../test/bidStores';
+import { RecordingGameNumberStore, RecordingRedJodiStore } from '../../../test/bidScreenKit';
+import { FamilyNumberStore } from '../../../data/stores/bidding/FamilyNumberStore';
+import { GameNumberStore } from '../../../data/stores/bidding/GameNumberStore';
+import { RedJodiStore } from '../../../data/stores/bidding/RedJodiStore';
+import { provideStore } from '../../../platform/stores';
 import { GameTypeMenuScreen } from './GameTypeMenuScreen';
 
 function renderMenu(market: Record<string, unknown> = {}) {
   const stores = bidTestStores();
   renderWithProviders(<GameTypeMenuScreen marketList={oneMarketList(market)} index={0} />, {
-    stores: stores.providers,
+    stores: [
+      ...stores.providers,
+      // The opened screens ask their numbers of stores that answer nothing here.
+      provideStore(GameNumberStore, () => new RecordingGameNumberStore()),
+      provideStore(RedJodiStore, () => new RecordingRedJodiStore()),
+      provideStore(FamilyNumberStore, () => new SilentFamilyNumberStore()),
+    ],
     routeName: 'GameTypeMenuScreen',
   });
   return stores;
+}
+
+class SilentFamilyNumberStore extends FamilyNumberStore {
+  override dispatchEvent(): void {}
 }
 
 describe('GameTypeMenuScreen', () => {
@@ -79,5 +94,32 @@ describe('GameTypeMenuScreen', () => {
     act(() => stores.gameTypes.showGames(['dp', 'sd']));
     await userEvent.click(screen.getByRole('button', { name: 'Game dp' }));
     await waitFor(() => expect(readRouteNames()).toEqual(['GameTypeMenuScreen', 'DoublePanaScreen']));
+  });
+
+  it.each([
+    ['sd', 'SingleDigitScreen', 'Single Digit'],
+    ['sdb', 'SingleDigitBulkScreen', 'Single Digit Bulk'],
+    ['jd', 'JodiDigitScreen', 'Jodi Digit'],
+    ['sp', 'SinglePanaScreen', 'Single Pana'],
+    ['spb', 'SinglePanaBulkScreen', 'Single Pana Bulk'],
+    ['dp', 'DoublePanaScreen', 'Double Pana'],
+    ['dpb', 'DoublePanaBulkScreen', 'Double Pana Bulk'],
+    ['tp', 'TriplePanaScreen', 'Tripple Pana'],
+    ['fp', 'FamilyPanaScreen', 'Family Pana'],
+    ['fj', 'FamilyJodiScreen', 'Family Jodi'],
+    ['oe', 'OddEvenScreen', 'Odd Even'],
+    ['rj', 'RedJodiScreen', 'Red Jodi'],
+    ['spm', 'SpMotorScreen', 'SP Motor'],
+    ['dpm', 'DpMotorScreen', 'DP Motor'],
+    ['hsd', 'GameScreen', 'GAME HSD'],
+    ['fsd', 'GameScreen', 'GAME FSD'],
+    ['spa', 'SpDpTpPanaScreen', 'SPDPTP Pana'],
+    ['xyz', 'SpDpTpPanaScreen', 'SPDPTP Pana'],
+  ])('%s opens %s under the title %j', async (code, route, title) => {
+    const stores = renderMenu();
+    act(() => stores.gameTypes.showGames([code]));
+    await userEvent.click(screen.getByRole('button', { name: `Game ${code}` }));
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+    expect(readRouteNames()).toEqual(['GameTypeMenuScreen', route]);
   });
 });

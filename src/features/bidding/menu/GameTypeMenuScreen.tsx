@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { MarketListResponse } from '../../../data/models';
-import { BidScreenFrame } from '../views/BidScreenFrame';
+import { BidScreenFrame } from '../kit/BidScreenFrame';
 import { GameTypeTile } from './GameTypeTile';
 import { useGameTypeMenu } from './useGameTypeMenu';
 

@@ -59,7 +59,7 @@ describe('refusals', () => {
     ['', false],
     ['closed', false],
   ])('open time %j gives the closed flag %s', (marketOpenTime, closed) => {
-    expect(bidScreenArgs(market({ marketOpenTime }), 'TriplePanaScreen', 'tp').closed).toBe(closed);
+    expect(bidScreenArgs(market({ marketOpenTime }), 'tp').closed).toBe(closed);
   });
 });
 
@@ -92,20 +92,20 @@ describe('code table', () => {
   });
 
   it('gives every screen the market id and name and the game code, the single-pana screen no name', () => {
-    expect(bidScreenArgs(market(), 'JodiDigitScreen', 'jd')).toEqual({
+    expect(bidScreenArgs(market(), 'jd')).toEqual({
       marketId: '12',
       marketName: 'Sunrise',
       session: 'open',
       closed: false,
       game: 'jd',
     });
-    expect(bidScreenArgs(market(), 'SinglePanaScreen', 'sp')).toEqual({
+    expect(bidScreenArgs(market(), 'sp')).toEqual({
       marketId: '12',
       session: 'open',
       closed: false,
       game: 'sp',
     });
-    expect(bidScreenArgs(market({ id: null, marketName: null }), 'OddEvenScreen', 'oe')).toMatchObject({
+    expect(bidScreenArgs(market({ id: null, marketName: null }), 'oe')).toMatchObject({
       marketId: '',
       marketName: '',
     });

@@ -56,7 +56,7 @@ export function useGameTypeMenu(marketList: MarketListResponse, index: number) {
     // the suggestions asked for by an earlier tap no longer answer.
     bidList.dispatchEvent(new BidListClearEvent(true));
     if (tap.suggest) bidList.dispatchEvent(new BidListSuggestEvent(code, ''));
-    openBidScreen(tap.screen, game, { marketList, index, market });
+    openBidScreen(game, { marketList, index, market });
   };
 
   const layout = state instanceof GameTypeLoadedState ? menuLayout(state.gameTypes) : null;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { act, screen, within } from '@testing-library/react';
 import { openBidScreen } from '../../../../test/bidScreenKit';
 import { AppColors } from '../../../../ui/shared/appColors';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 import { DoublePanaBulkScreen } from '../../games/dpb/DoublePanaBulkScreen';
 import { SingleDigitBulkScreen } from '../../games/sdb/SingleDigitBulkScreen';
 import { SinglePanaBulkScreen } from '../../games/spb/SinglePanaBulkScreen';

@@ -3,11 +3,13 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
-import { BidScreenFrame } from '../../views/BidScreenFrame';
-import { AddBidsButton } from '../common/AddBidsButton';
-import { BidBottomBar } from '../common/BidBottomBar';
-import { BidListTable, BidTableLook } from '../common/BidListTable';
-import { SessionRow } from '../common/SessionRow';
+import { BidScreenFrame } from '../../kit/BidScreenFrame';
+import { AddBidsButton } from '../../kit/entry/AddBidsButton';
+import { BidBottomBar } from '../../kit/entry/BidBottomBar';
+import { BidTable } from '../../kit/cart/BidTable';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
+import { SessionRow } from '../../kit/session/SessionRow';
+import { DigitTabs } from '../../kit/entry/DigitTabs';
 import { BulkPointsField } from './BulkPointsField';
 import { BulkTileGrid, type BulkTileLook } from './BulkTileGrid';
 import type { BulkDesign } from './useBulkDesign';
@@ -16,8 +18,8 @@ export interface BulkDesignViewProps {
   readonly title: string;
   readonly design: BulkDesign;
   readonly header: ReactNode;
-  /** Stands between the session row and the points field (the pana screens' digit tabs). */
-  readonly aboveField?: ReactNode;
+  /** The gap under the divider below the digit tabs of the pana games; 12 unless given. */
+  readonly tabsGap?: number;
   /** "Enter Points" unless given. */
   readonly fieldLabel?: string;
   /** Tiles side by side without gaps unless given. */
@@ -30,7 +32,7 @@ export function BulkDesignView({
   title,
   design,
   header,
-  aboveField,
+  tabsGap = 12,
   fieldLabel,
   tileLook,
   totalLabelColor,
@@ -52,16 +54,16 @@ export function BulkDesignView({
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {header}
         <SessionRow
-          selectedSession={design.selectedSession}
-          openSessionOver={design.openSessionOver}
-          onSessionChosen={design.onSessionChosen}
+          session={design.selectedSession}
+          closed={design.closed}
+          onChoose={design.onSessionChosen}
         />
-        {aboveField}
+        {design.tabs && <DigitTabs {...design.tabs} dividerGap={tabsGap} />}
         <BulkPointsField design={design} label={fieldLabel ?? 'Enter Points'} />
         <BulkTileGrid design={design} look={tileLook} />
         <AddBidsButton shown={design.canAddBids} onAddBids={design.onAddBids} />
         {bidState instanceof BidListCartState && (
-          <BidListTable cart={bidState} look={BidTableLook.plain} onDeleteRow={design.onDeleteBidRow} />
+          <BidTable cart={bidState} look={entryTableLooks.plain} onDeleteRow={design.onDeleteBidRow} />
         )}
       </Box>
     </BidScreenFrame>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppColors } from '../../../../ui/shared/appColors';
-import { NumberListArea } from '../common/NumberListArea';
+import { NumberListArea } from '../../kit/entry/NumberListArea';
 import type { BulkDesign } from './useBulkDesign';
 
 /** How a screen draws its tiles: corner radius, the margin around each, the grid's inset. */

@@ -1,7 +1,7 @@
 // A tap on a tile adds the amount of the points field to that number's pending entry.
-import { readPoints } from '../common/amounts';
-import type { PendingBidRow } from '../../shared/bidRoutines';
-import { withPendingRow } from '../common/pendingBids';
+import { readWholePoints } from '../../../../data/stores/bidding/wholePoints';
+import type { PendingBidRow } from '../../kit/entry/pendingBids';
+import { withPendingRow } from '../../kit/entry/pendingBids';
 
 export const invalidAmountToast = 'Please Add Valid Amount';
 
@@ -11,8 +11,8 @@ export function tapTile(
   tile: { readonly index: number; readonly number: string; readonly session: string },
   amountText: string,
 ): PendingBidRow[] | null {
-  const amount = readPoints(amountText);
+  const amount = readWholePoints(amountText.trim());
   if (amount === null || amount <= 0) return null;
-  const existing = readPoints(pending.find((row) => row.index === tile.index)?.points ?? '') ?? 0;
+  const existing = readWholePoints(pending.find((row) => row.index === tile.index)?.points.trim() ?? '') ?? 0;
   return withPendingRow(pending, { ...tile, points: String(amount + existing) });
 }

@@ -2,11 +2,10 @@
 // "Generate", the generated rows below it, and the summary bar fixed at the bottom.
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { BidRow } from '../../../../data/stores/bidding/bidListStates';
 import { FormScope, type FormController } from '../../../../ui/shared/FormScope';
-import { BidScreenFrame } from '../../views/BidScreenFrame';
+import { BidScreenFrame } from '../../kit/BidScreenFrame';
 import { BidSummaryBar } from './BidSummaryBar';
-import { GeneratedBidTable, type SessionLook } from './GeneratedBidTable';
+import { BidTable, type BidTableLook } from '../../kit/cart/BidTable';
 import type { GeneratedBids } from './useGeneratedBids';
 
 export interface GenerateScreenProps {
@@ -17,9 +16,8 @@ export interface GenerateScreenProps {
   readonly form?: FormController;
   readonly bids: GeneratedBids;
   readonly onSubmit: () => void;
-  /** What the table's "Pana" column shows of a row. */
-  readonly panaOf: (row: BidRow) => string;
-  readonly sessionLook?: SessionLook;
+  /** How the generated rows are shown (`generatedTableLooks`). */
+  readonly tableLook: BidTableLook;
   /** The Odd Even look of the summary bar: plain labels and a "Submit" rounded by 10. */
   readonly plainSummary?: boolean;
   /** The fields and "Generate". */
@@ -32,8 +30,7 @@ export function GenerateScreen({
   form,
   bids,
   onSubmit,
-  panaOf,
-  sessionLook,
+  tableLook,
   plainSummary = false,
   children,
 }: GenerateScreenProps) {
@@ -42,12 +39,9 @@ export function GenerateScreen({
     <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} aria-label={title}>
       {children}
       {cart && (
-        <GeneratedBidTable
-          rows={cart.rows}
-          panaOf={panaOf}
-          sessionLook={sessionLook}
-          onDeleteRow={bids.onDeleteRow}
-        />
+        <Box sx={{ marginTop: 2 }}>
+          <BidTable cart={cart} look={tableLook} onDeleteRow={bids.onDeleteRow} />
+        </Box>
       )}
     </Box>
   );

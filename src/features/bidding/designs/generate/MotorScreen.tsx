@@ -1,9 +1,9 @@
 // The page of the two motor games: date header, session, "Number", points and "Generate".
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { validateMotorNumber } from '../../shared/bidValidators';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import { validateMotorNumber } from '../../kit/bidValidators';
 import { GenerateButton } from './GenerateButton';
 import { GenerateScreen } from './GenerateScreen';
-import type { SessionLook } from './GeneratedBidTable';
+import type { BidTableLook } from '../../kit/cart/BidTable';
 import { DateAndSession, MotorNumberField, PointsField } from './generateFields';
 import { useMotorScreen, type MotorGame } from './useMotorScreen';
 
@@ -11,7 +11,7 @@ export interface MotorScreenLook {
   readonly title: string;
   readonly walletChip: boolean;
   readonly generateRadius?: number;
-  readonly sessionLook?: SessionLook;
+  readonly tableLook: BidTableLook;
 }
 
 export interface MotorScreenProps {
@@ -29,14 +29,13 @@ export function MotorScreen({ game, look, args }: MotorScreenProps) {
       form={screen.form}
       bids={screen.bids}
       onSubmit={screen.onSubmit}
-      panaOf={(row) => row.number}
-      sessionLook={look.sessionLook}
+      tableLook={look.tableLook}
     >
       <DateAndSession
         marketName={args.marketName}
         label="Select Game Type :"
         choice={screen.session}
-        openSessionOver={args.closed}
+        closed={args.closed}
       />
       <MotorNumberField controller={screen.number} validator={validateMotorNumber} />
       <PointsField controller={screen.points} />

@@ -1,16 +1,13 @@
 // The fields and the session row of the generate screens' forms.
-import { useId } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { digitsOnly, dropLeadingZeros, type InputFilter } from '../../../../ui/shared/inputFilters';
 import { KeyboardKind } from '../../../../ui/shared/keyboardKinds';
 import { LabelledTextField } from '../../../../ui/shared/LabelledTextField';
 import type { FieldValidator } from '../../../../ui/shared/FormScope';
 import type { TextController } from '../../../../ui/shared/TextController';
-import { SessionDropdown } from '../../shared/SessionDropdown';
-import type { Session } from '../../shared/sessionChoice';
-import type { SessionChoiceControls } from '../../shared/useSessionChoice';
-import { BidDateHeader } from '../../views/BidDateHeader';
+import { SessionRow } from '../../kit/session/SessionRow';
+import type { SessionChoiceControls } from '../../kit/session/useSessionChoice';
+import { BidDateHeader } from '../../kit/BidDateHeader';
 
 /** Leading zeros go as they are typed ("007" reads 7, a lone "0" leaves nothing), then digits only. */
 export const noLeadingZeroDigits: readonly InputFilter[] = [dropLeadingZeros, digitsOnly];
@@ -84,45 +81,25 @@ export function MotorNumberField({
   );
 }
 
-export interface SessionRowProps {
-  readonly label: string;
-  readonly session: Session;
-  readonly openDisabled: boolean;
-  readonly onChoose: (value: Session) => void;
-}
-
-/** The label and the "OPEN"/"CLOSE" dropdown, 140 wide. */
-export function SessionRow({ label, session, openDisabled, onChoose }: SessionRowProps) {
-  const labelId = useId();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', marginTop: 2 }} role="group" aria-labelledby={labelId}>
-      <Typography id={labelId} sx={{ fontSize: 16, fontWeight: 700, whiteSpace: 'pre' }}>
-        {label}
-      </Typography>
-      <Box sx={{ flex: 1 }} />
-      <SessionDropdown value={session} openDisabled={openDisabled} onChoose={onChoose} />
-    </Box>
-  );
-}
-
 export interface DateAndSessionProps {
   readonly marketName: string | undefined;
   /** The session row's label, as each screen words it. */
   readonly label: string;
   readonly choice: Pick<SessionChoiceControls, 'session' | 'choose'>;
-  readonly openSessionOver: boolean;
+  readonly closed: boolean;
 }
 
 /** The date header with the market's name, and the session row below it. */
-export function DateAndSession({ marketName, label, choice, openSessionOver }: DateAndSessionProps) {
+export function DateAndSession({ marketName, label, choice, closed }: DateAndSessionProps) {
   return (
     <>
       <BidDateHeader title={marketName ?? ''} />
       <SessionRow
         label={label}
         session={choice.session}
-        openDisabled={openSessionOver}
+        closed={closed}
         onChoose={choice.choose}
+        marginTop={2}
       />
     </>
   );

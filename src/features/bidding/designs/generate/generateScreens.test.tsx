@@ -28,7 +28,7 @@ import {
   typeInto,
   user,
 } from '../../../../test/generateScreens';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 import { DpMotorScreen } from '../../games/dpm/DpMotorScreen';
 import { FamilyJodiScreen } from '../../games/fj/FamilyJodiScreen';
 import { FamilyPanaScreen } from '../../games/fp/FamilyPanaScreen';

@@ -1,7 +1,8 @@
 // What "Submit" of a generate screen does with the cart and the balance at the press.
 import { BidItem } from '../../../../data/models';
 import type { BidRow } from '../../../../data/stores/bidding/bidListStates';
-import { readDecimal } from '../../balanceTests';
+import { sumWholePoints } from '../../../../data/stores/bidding/wholePoints';
+import { readDecimal } from '../../kit/balanceReaders';
 
 export type SubmitDecision =
   /** No listed rows, or no balance loaded yet: nothing is sent. */
@@ -9,18 +10,6 @@ export type SubmitDecision =
   | { readonly kind: 'insufficientBalance' }
   /** These rows, exactly as checked against the balance, are placed. */
   | { readonly kind: 'place'; readonly rows: readonly BidRow[] };
-
-const wholePoints = /^\d+$/;
-
-/** The points of the rows summed, or null when one of them is not a whole number. */
-export function rowsTotal(rows: readonly BidRow[]): number | null {
-  let total = 0;
-  for (const row of rows) {
-    if (!wholePoints.test(row.points)) return null;
-    total += Number(row.points);
-  }
-  return total;
-}
 
 /**
  * `rows` are the listed rows at the press (null when the cart is not listed), `balance` the loaded
@@ -33,7 +22,7 @@ export function decideGeneratedSubmit(
 ): SubmitDecision {
   if (rows === null || rows.length === 0 || balance === null) return { kind: 'nothing' };
   const sent = [...rows];
-  const total = rowsTotal(sent);
+  const total = sumWholePoints(sent);
   if (total === null) return { kind: 'nothing' };
   const available = readDecimal(balance);
   if (available === null || total > available) return { kind: 'insufficientBalance' };

@@ -2,7 +2,7 @@
 // and tell it over the menu; the motor screens tell it over themselves and close once it is read.
 import { failureMessage, type ApiFailure } from '../../../../core/network';
 import { logMessage } from '../../../../platform/log';
-import { showBidFailedDialog, showBidPlacedDialog } from '../../views/bidDialogs';
+import { showBidFailedDialog, showBidPlacedDialog } from '../../kit/bidDialogs';
 
 /** Closes the screen, then "Bid placed" over the menu; only "Ok" closes it. */
 export function onSpDpTpBidsPlaced(closeOwnPage: () => void): Promise<unknown> {

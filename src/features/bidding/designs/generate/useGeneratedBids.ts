@@ -13,11 +13,11 @@ import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfi
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreListener } from '../../../../platform/stores';
-import { loadedBalanceText } from '../../balanceTests';
-import { onDeleteBidRow } from '../../shared/bidRoutines';
-import { isOwnState, useOwnBidListState, usePlacementId } from '../../shared/useOwnBidListState';
-import { useSubmitting } from '../../shared/useSubmitting';
-import { bidDialogTexts, showInsufficientBalanceDialog } from '../../views/bidDialogs';
+import { loadedBalanceText } from '../../kit/balanceReaders';
+import { onDeleteBidRow } from '../../kit/bidRoutines';
+import { isOwnState, useOwnBidListState, usePlacementId } from '../../kit/cart/useOwnBidListState';
+import { useSubmitting } from '../../kit/cart/useSubmitting';
+import { bidDialogTexts, showInsufficientBalanceDialog } from '../../kit/bidDialogs';
 import { decideGeneratedSubmit } from './generatedSubmit';
 
 export interface GeneratedBidsOptions {

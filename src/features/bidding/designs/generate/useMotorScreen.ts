@@ -23,9 +23,9 @@ import { onMotorBidsPlaced, tellFailure } from './placedRoutines';
 import { useCloseOwnPage } from './useCloseOwnPage';
 import { useGeneratedBids } from './useGeneratedBids';
 import { useGenerateRequest } from './useGenerateRequest';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import type { Session } from '../../shared/sessionChoice';
-import { useSessionChoice } from '../../shared/useSessionChoice';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import type { Session } from '../../kit/session/sessionChoice';
+import { useSessionChoice } from '../../kit/session/useSessionChoice';
 
 /** The two motor games: their table, and what differs between their screens. */
 export interface MotorGame {

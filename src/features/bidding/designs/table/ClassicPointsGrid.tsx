@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { InputFilter } from '../../../../ui/shared/inputFilters';
 import type { TextController } from '../../../../ui/shared/TextController';
-import type { NumberList } from '../common/numberList';
-import { NumberListArea } from '../common/NumberListArea';
+import type { NumberList } from '../../kit/entry/numberList';
+import { NumberListArea } from '../../kit/entry/NumberListArea';
 import { PointsCell } from './PointsCell';
 
 export interface ClassicPointsGridProps {

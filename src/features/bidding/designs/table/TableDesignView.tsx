@@ -3,12 +3,12 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { BidListCartState } from '../../../../data/stores/bidding/bidListStates';
-import { BidModeToggle } from '../../views/BidModeToggle';
-import { BidScreenFrame } from '../../views/BidScreenFrame';
-import { AddBidsButton } from '../common/AddBidsButton';
-import { BidBottomBar, type ContinueLook } from '../common/BidBottomBar';
-import { BidListTable, type BidTableLook } from '../common/BidListTable';
-import { SessionRow } from '../common/SessionRow';
+import { BidModeToggle } from './BidModeToggle';
+import { BidScreenFrame } from '../../kit/BidScreenFrame';
+import { AddBidsButton } from '../../kit/entry/AddBidsButton';
+import { BidBottomBar, type ContinueLook } from '../../kit/entry/BidBottomBar';
+import { BidTable, type BidTableLook } from '../../kit/cart/BidTable';
+import { SessionRow } from '../../kit/session/SessionRow';
 import { TableEntryArea } from './TableEntryArea';
 import type { TableDesign } from './useTableDesign';
 
@@ -27,8 +27,6 @@ export interface TableDesignViewProps {
   readonly appBarAction?: ReactNode;
   /** In place of the entry area of the two modes. */
   readonly entry?: ReactNode;
-  /** Stands above the Classic cells of the entry area. */
-  readonly aboveClassic?: ReactNode;
 }
 
 export function TableDesignView(props: TableDesignViewProps) {
@@ -52,18 +50,18 @@ export function TableDesignView(props: TableDesignViewProps) {
         {props.header}
         {props.sessionRow && (
           <SessionRow
-            selectedSession={design.selectedSession}
-            openSessionOver={design.openSessionOver}
-            onSessionChosen={design.onSessionChosen}
+            session={design.selectedSession}
+            closed={design.closed}
+            onChoose={design.onSessionChosen}
           />
         )}
         {props.modeToggle && (
           <BidModeToggle selectedIndex={design.entryMode} onChange={design.onEntryModeChosen} />
         )}
-        {props.entry ?? <TableEntryArea design={design} aboveClassic={props.aboveClassic} />}
+        {props.entry ?? <TableEntryArea design={design} />}
         <AddBidsButton shown={design.canAddBids} onAddBids={design.onAddBids} />
         {bidState instanceof BidListCartState && (
-          <BidListTable cart={bidState} look={props.tableLook} onDeleteRow={design.onDeleteBidRow} />
+          <BidTable cart={bidState} look={props.tableLook} onDeleteRow={design.onDeleteBidRow} />
         )}
       </Box>
     </BidScreenFrame>

@@ -1,24 +1,19 @@
 // The entry area of the current mode; it takes its new height in a short ease-in-out change.
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
-import { buildLabelledInputRow } from '../../views/LabelledInputRow';
+import { DigitTabs } from '../../kit/entry/DigitTabs';
+import { buildLabelledInputRow } from './LabelledInputRow';
 import { ClassicPointsGrid } from './ClassicPointsGrid';
 import type { TableDesign } from './useTableDesign';
 
 const modeChange = { timeout: 300, easing: 'cubic-bezier(0.42, 0, 0.58, 1)' } as const;
 
-export interface TableEntryAreaProps {
-  readonly design: TableDesign;
-  /** Stands above the Classic cells (the pana screens' digit tabs). */
-  readonly aboveClassic?: ReactNode;
-}
-
-export function TableEntryArea({ design, aboveClassic }: TableEntryAreaProps) {
+/** The digit tabs of the pana games stand above the Classic cells. */
+export function TableEntryArea({ design }: { readonly design: TableDesign }) {
   return (
     <Box>
       <Collapse in={design.entryMode === 0} {...modeChange}>
-        {aboveClassic}
+        {design.tabs && <DigitTabs {...design.tabs} />}
         <ClassicPointsGrid
           numbers={design.numbers}
           pointControllers={design.pointControllers}

@@ -1,3 +1,4 @@
+import { readWholePoints } from '../../../../data/stores/bidding/wholePoints';
 import { TextController } from '../../../../ui/shared/TextController';
 
 /** One controller per offered number; the list only grows, so cell i always keeps controller i. */
@@ -10,8 +11,9 @@ export class PointFields {
     return this.controllers.slice(0, count);
   }
 
-  texts(): string[] {
-    return this.controllers.map((controller) => controller.text);
+  /** The sum of the fields' points; a text that is not whole points counts 0. */
+  total(): number {
+    return this.controllers.reduce((sum, field) => sum + (readWholePoints(field.text.trim()) ?? 0), 0);
   }
 
   clear(): void {

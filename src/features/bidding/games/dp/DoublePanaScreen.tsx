@@ -1,22 +1,22 @@
 // The double panas of one digit at a time, a points field each, or one pana typed in full.
-import { BidTableLook } from '../../designs/common/BidListTable';
+import { bidGames } from '../../bidGames';
 import { TableDesignView } from '../../designs/table/TableDesignView';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildBidDateHeader } from '../../views/BidDateHeader';
-import { DigitTabs } from '../pana/DigitTabs';
-import { useDoublePanaScreen } from './useDoublePanaScreen';
+import { useTableDesign } from '../../designs/table/useTableDesign';
+import { buildBidDateHeader } from '../../kit/BidDateHeader';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
+import { doublePanaTable } from '../pana/panaGameOptions';
 
 export function DoublePanaScreen(args: BidScreenArgs) {
-  const { design, tabs } = useDoublePanaScreen(args);
+  const design = useTableDesign(doublePanaTable, args);
   return (
     <TableDesignView
-      title="Double Pana"
+      title={bidGames.dp.title}
       design={design}
       header={buildBidDateHeader(args.marketName ?? '')}
       sessionRow
       modeToggle
-      aboveClassic={<DigitTabs {...tabs} />}
-      tableLook={BidTableLook.plain}
+      tableLook={entryTableLooks.plain}
     />
   );
 }

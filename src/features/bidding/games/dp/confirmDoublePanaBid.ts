@@ -1,4 +1,4 @@
-import { showBidPlacedDialog } from '../../views/bidDialogs';
+import { showBidPlacedDialog } from '../../kit/bidDialogs';
 
 /** A placed Double Pana bid: the screen closes, then "Bid placed" shows over the page beneath. */
 export async function confirmDoublePanaBid(closeScreen: () => void): Promise<void> {

@@ -1,23 +1,24 @@
 // The double panas of one digit at a time as tiles: every tap stakes the typed amount once more.
 import { AppColors } from '../../../../ui/shared/appColors';
+import { bidGames } from '../../bidGames';
 import { BulkDesignView } from '../../designs/bulk/BulkDesignView';
 import type { BulkTileLook } from '../../designs/bulk/BulkTileGrid';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildBidDateHeader } from '../../views/BidDateHeader';
-import { DigitTabs } from '../pana/DigitTabs';
-import { useDoublePanaBulkScreen } from './useDoublePanaBulkScreen';
+import { useBulkDesign } from '../../designs/bulk/useBulkDesign';
+import { buildBidDateHeader } from '../../kit/BidDateHeader';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import { doublePanaBulk } from '../pana/panaGameOptions';
 
 // Spaced tiles inside an inset grid.
 const doublePanaTiles: BulkTileLook = { radius: 12, margin: 4, inset: 8 };
 
 export function DoublePanaBulkScreen(args: BidScreenArgs) {
-  const { design, tabs } = useDoublePanaBulkScreen(args);
+  const design = useBulkDesign(doublePanaBulk, args);
   return (
     <BulkDesignView
-      title="Double Pana Bulk"
+      title={bidGames.dpb.title}
       design={design}
       header={buildBidDateHeader(args.marketName ?? '')}
-      aboveField={<DigitTabs {...tabs} dividerGap={16} />}
+      tabsGap={16}
       fieldLabel="Enter Amount"
       tileLook={doublePanaTiles}
       totalLabelColor={AppColors.labelGreyBlue}

@@ -1,8 +1,9 @@
 // DP Motor: the double panas made only of the typed digits, each a bid of the typed points.
+import { bidGames } from '../../bidGames';
 import { MotorScreen } from '../../designs/generate/MotorScreen';
-import { SessionLook } from '../../designs/generate/GeneratedBidTable';
+import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 import type { MotorGame } from '../../designs/generate/useMotorScreen';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 
 const dpMotor: MotorGame = {
   code: 'dpm',
@@ -13,10 +14,10 @@ const dpMotor: MotorGame = {
 };
 
 const look = {
-  title: 'DP Motor',
+  title: bidGames.dpm.title,
   walletChip: false,
   generateRadius: 20,
-  sessionLook: SessionLook.semiBold,
+  tableLook: generatedTableLooks.motorSemiBold,
 } as const;
 
 export function DpMotorScreen(args: BidScreenArgs) {

@@ -21,9 +21,9 @@ import { closeAndTellFailure, onFamilyJodiBidsPlaced } from '../../designs/gener
 import { useCloseOwnPage } from '../../designs/generate/useCloseOwnPage';
 import { useGeneratedBids } from '../../designs/generate/useGeneratedBids';
 import { useGenerateRequest } from '../../designs/generate/useGenerateRequest';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import type { Session } from '../../shared/sessionChoice';
-import { useSessionChoice } from '../../shared/useSessionChoice';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import type { Session } from '../../kit/session/sessionChoice';
+import { useSessionChoice } from '../../kit/session/useSessionChoice';
 
 interface FamilyJodiEntry {
   readonly digits: string;

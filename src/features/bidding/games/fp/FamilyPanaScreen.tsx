@@ -1,4 +1,5 @@
 // Family Pana: the panas the server suggested, each a bid of the typed points, each placed on its own.
+import { bidGames } from '../../bidGames';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
@@ -7,8 +8,9 @@ import { digitsOnly } from '../../../../ui/shared/inputFilters';
 import { GenerateButton } from '../../designs/generate/GenerateButton';
 import { GenerateScreen } from '../../designs/generate/GenerateScreen';
 import { NumberField, validatePoints } from '../../designs/generate/generateFields';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildSuggestionText } from '../../shared/SuggestionText';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
+import { buildSuggestionText } from '../../designs/generate/SuggestionText';
 import { SessionButtons } from './SessionButtons';
 import { useFamilyPanaScreen } from './useFamilyPanaScreen';
 
@@ -16,12 +18,12 @@ export function FamilyPanaScreen(args: BidScreenArgs) {
   const screen = useFamilyPanaScreen(args);
   return (
     <GenerateScreen
-      title="Family Pana"
+      title={bidGames.fp.title}
       walletChip={false}
       form={screen.form}
       bids={screen.bids}
       onSubmit={screen.onSubmit}
-      panaOf={(row) => row.pana}
+      tableLook={generatedTableLooks.chip}
     >
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
         {args.marketName ?? ''}
@@ -39,11 +41,7 @@ export function FamilyPanaScreen(args: BidScreenArgs) {
         {format(new Date(), 'EEEE,dd MMMM yyyy')}
       </Box>
       <Typography sx={{ fontSize: 16, marginTop: 2 }}>Choose Session</Typography>
-      <SessionButtons
-        session={screen.session.session}
-        openSessionOver={args.closed}
-        onChoose={screen.chooseSession}
-      />
+      <SessionButtons session={screen.session.session} closed={args.closed} onChoose={screen.chooseSession} />
       {buildSuggestionText(screen.bids.shown)}
       <NumberField
         hint="Enter Point"

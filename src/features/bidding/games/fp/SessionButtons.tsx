@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { AppColors, greySwatch } from '../../../../ui/shared/appColors';
-import type { Session } from '../../shared/sessionChoice';
+import type { Session } from '../../kit/session/sessionChoice';
 
 const sessionButtons: readonly { readonly value: Session; readonly label: string }[] = [
   { value: 'open', label: 'Open' },
@@ -11,7 +11,7 @@ const sessionButtons: readonly { readonly value: Session; readonly label: string
 
 export interface SessionButtonsProps {
   readonly session: Session;
-  readonly openSessionOver: boolean;
+  readonly closed: boolean;
   readonly onChoose: (value: Session) => void;
 }
 
@@ -20,12 +20,12 @@ function fillOf(chosen: boolean, greyed: boolean): string {
   return chosen ? AppColors.slate : AppColors.white;
 }
 
-export function SessionButtons({ session, openSessionOver, onChoose }: SessionButtonsProps) {
+export function SessionButtons({ session, closed, onChoose }: SessionButtonsProps) {
   return (
     <Box sx={{ display: 'flex', gap: '10px', marginTop: 1 }} role="group" aria-label="Choose Session">
       {sessionButtons.map(({ value, label }) => {
         const chosen = session === value;
-        const greyed = value === 'open' && openSessionOver;
+        const greyed = value === 'open' && closed;
         const fill = fillOf(chosen, greyed);
         return (
           <Button

@@ -23,10 +23,10 @@ import { useFormValidation } from '../../../../ui/shared/FormScope';
 import { useTextController } from '../../../../ui/shared/useTextController';
 import { useCloseOwnPage } from '../../designs/generate/useCloseOwnPage';
 import { useGeneratedBids } from '../../designs/generate/useGeneratedBids';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import type { Session } from '../../shared/sessionChoice';
-import { useSessionChoice } from '../../shared/useSessionChoice';
-import { showBidFailedDialog, showBidPlacedDialog } from '../../views/bidDialogs';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import type { Session } from '../../kit/session/sessionChoice';
+import { useSessionChoice } from '../../kit/session/useSessionChoice';
+import { showBidFailedDialog, showBidPlacedDialog } from '../../kit/bidDialogs';
 import { FamilyPanaChain, type ShownDialog } from './familyPanaChain';
 import { familyPanaSuggestions } from './familyPanaSuggestions';
 

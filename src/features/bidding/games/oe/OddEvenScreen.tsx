@@ -1,31 +1,31 @@
 // Odd Even: every odd or every even digit, each a single-digit bid of the typed points.
+import { bidGames } from '../../bidGames';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { GenerateButton } from '../../designs/generate/GenerateButton';
 import { GenerateScreen } from '../../designs/generate/GenerateScreen';
-import { SessionLook } from '../../designs/generate/GeneratedBidTable';
+import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 import { DateAndSession, PointsField } from '../../designs/generate/generateFields';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
 import { useOddEvenScreen } from './useOddEvenScreen';
 
 export function OddEvenScreen(args: BidScreenArgs) {
   const screen = useOddEvenScreen(args);
   return (
     <GenerateScreen
-      title="Odd Even"
+      title={bidGames.oe.title}
       form={screen.form}
       bids={screen.bids}
       onSubmit={screen.onSubmit}
-      panaOf={(row) => row.pana}
-      sessionLook={SessionLook.plain}
+      tableLook={generatedTableLooks.plain}
       plainSummary
     >
       <DateAndSession
         marketName={args.marketName}
         label="Select Game Type :"
         choice={screen.session}
-        openSessionOver={args.closed}
+        closed={args.closed}
       />
       <RadioGroup
         row

@@ -22,10 +22,10 @@ import { closeAndTellFailure } from '../../designs/generate/placedRoutines';
 import { useCloseOwnPage } from '../../designs/generate/useCloseOwnPage';
 import { useGeneratedBids } from '../../designs/generate/useGeneratedBids';
 import { useGenerateRequest } from '../../designs/generate/useGenerateRequest';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import type { Session } from '../../shared/sessionChoice';
-import { useSessionChoice } from '../../shared/useSessionChoice';
-import { showBidPlacedDialog } from '../../views/bidDialogs';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import type { Session } from '../../kit/session/sessionChoice';
+import { useSessionChoice } from '../../kit/session/useSessionChoice';
+import { showBidPlacedDialog } from '../../kit/bidDialogs';
 
 export type OddEvenChoice = 'odd' | 'even';
 

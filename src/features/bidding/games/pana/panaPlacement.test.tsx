@@ -10,7 +10,7 @@ import { newPlacementId } from '../../../../data/stores/bidding/placement';
 import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
 import { readRouteNames } from '../../../../platform/navigation';
 import { sentPlacement } from '../../../../test/bidScreenKit';
-import { cartRow, openPanaScreen, panaScreens, user, type PanaCode } from './panaScreenKit';
+import { cartRow, openPanaScreen, panaScreens, user, type PanaCode } from '../../../../test/panaScreenKit';
 
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const dialogTitle = () => screen.getByRole('dialog').querySelector('h2')?.textContent;

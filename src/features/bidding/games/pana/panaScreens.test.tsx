@@ -17,7 +17,7 @@ import {
   tile,
   user,
   type PanaCode,
-} from './panaScreenKit';
+} from '../../../../test/panaScreenKit';
 
 const added = (points: string, pana: string, game: string, session = 'open') =>
   new BidListAddEvent(points, pana, session, '', game);

@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { format } from 'date-fns';
 import { AppColors, greySwatch } from '../../../../ui/shared/appColors';
-import { BidTableLook } from '../../designs/common/BidListTable';
-import { ContinueLook } from '../../designs/common/BidBottomBar';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
+import { ContinueLook } from '../../kit/entry/BidBottomBar';
 import { ClassicPointsGrid } from '../../designs/table/ClassicPointsGrid';
 import { TableDesignView } from '../../designs/table/TableDesignView';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import { bidGames } from '../../bidGames';
 import { useRedJodiScreen } from './useRedJodiScreen';
 
 /** The balance as it stands, without a currency sign; a tap on it opens nothing. */
@@ -47,7 +48,7 @@ export function RedJodiScreen(args: BidScreenArgs) {
   const { design, balance } = useRedJodiScreen(args);
   return (
     <TableDesignView
-      title="Red Jodi"
+      title={bidGames.rj.title}
       design={design}
       appBarAction={<BalanceBadge balance={balance} />}
       header={<RedJodiHeader marketName={args.marketName ?? ''} />}
@@ -61,7 +62,7 @@ export function RedJodiScreen(args: BidScreenArgs) {
           plainCells
         />
       }
-      tableLook={BidTableLook.bordered}
+      tableLook={entryTableLooks.bordered}
       continueLook={ContinueLook.bar}
       totalFirst
     />

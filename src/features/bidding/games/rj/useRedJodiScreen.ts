@@ -1,54 +1,20 @@
-import { MinimumKey } from '../../designs/common/minimumBid';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
-import { RedJodiStore } from '../../../../data/stores/bidding/RedJodiStore';
-import {
-  RedJodiErrorState,
-  RedJodiFetchEvent,
-  RedJodiLoadedState,
-  RedJodiLoadingState,
-  type RedJodiState,
-} from '../../../../data/stores/bidding/redJodiStates';
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreState } from '../../../../platform/stores';
 import { profileBalanceText } from '../../../../data/stores/account/profileBalanceText';
-import { BalanceLimit } from '../../designs/common/addBids';
-import { BidPana, BidSession } from '../../designs/common/continueBids';
-import { numberText, type NumberList } from '../../designs/common/numberList';
-import { useNumberList } from '../../designs/common/useNumberList';
-import { useStableCallback } from '../../designs/common/useStableCallback';
-import { useTableDesign } from '../../designs/table/useTableDesign';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import { useTableDesign, type TableGame } from '../../designs/table/useTableDesign';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import { useStableCallback } from '../../kit/useStableCallback';
+import { jodiOptions } from '../jd/jodiOptions';
 
-export function redJodiList(state: RedJodiState): NumberList {
-  if (state instanceof RedJodiLoadingState) return { kind: 'loading' };
-  if (state instanceof RedJodiErrorState) return { kind: 'failed', message: state.message };
-  if (state instanceof RedJodiLoadedState) {
-    return { kind: 'loaded', numbers: state.response.data.map((item) => numberText(item.digits)) };
-  }
-  return { kind: 'none' };
-}
+// Listed as jodis, placed as red jodis.
+const redJodi: TableGame = { ...jodiOptions, game: 'rj', numbers: { redJodis: true } };
 
-export function useRedJodiScreen({ marketId, closed }: BidScreenArgs) {
-  const redJodis = useStore(RedJodiStore);
+/** The table design, a delete that writes the cart's state to the debug log first, and the balance. */
+export function useRedJodiScreen(args: BidScreenArgs) {
   const bidList = useStore(BidListStore);
-  const list = useNumberList(redJodis, redJodiList);
-  const design = useTableDesign({
-    marketId,
-    openSessionOver: closed,
-    game: 'rj',
-    // Listed as jodis, placed as red jodis.
-    cartGame: 'jd',
-    numbers: { list, fetch: () => redJodis.dispatchEvent(new RedJodiFetchEvent()) },
-    fetchSettings: false,
-    minimumKey: MinimumKey.jodi,
-    balanceLimit: BalanceLimit.fields,
-    session: BidSession.row,
-    pana: BidPana.empty,
-    logTag: '[Jodi Digit] Bid State:- ',
-    logSessionChoices: false,
-    resultDialogsDismissible: true,
-  });
+  const design = useTableDesign(redJodi, args);
   const onDeleteBidRow = useStableCallback((index: number) => {
     logMessage('This is State:- ' + bidList.state.constructor.name);
     design.onDeleteBidRow(index);

@@ -5,9 +5,9 @@ import { AppColors, greySwatch } from '../../../../ui/shared/appColors';
 import { FormScope } from '../../../../ui/shared/FormScope';
 import { KeyboardKind } from '../../../../ui/shared/keyboardKinds';
 import { PrimaryButton } from '../../../../ui/shared/PrimaryButton';
-import { requiredTextValidator } from '../../shared/bidValidators';
-import { SessionDropdown } from '../../shared/SessionDropdown';
-import { BidDateHeader } from '../../views/BidDateHeader';
+import { requiredTextValidator } from '../../kit/bidValidators';
+import { SessionRow } from '../../kit/session/SessionRow';
+import { BidDateHeader } from '../../kit/BidDateHeader';
 import {
   sangamFieldFilters,
   sangamNumberRow,
@@ -48,11 +48,12 @@ export function BidEntryForm(props: BidEntryFormProps) {
       <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} aria-label="Bid entry">
         <BidDateHeader title={entry.marketName} />
         {showsSessionRow(gameType.name) && (
-          <Box sx={{ display: 'flex', alignItems: 'center', marginTop: 2 }}>
-            <Typography sx={{ fontSize: 16, fontWeight: 700 }}>Select Game Type :</Typography>
-            <Box sx={{ flex: 1 }} />
-            <SessionDropdown value={entry.session} openDisabled={closed} onChoose={entry.onSessionChosen} />
-          </Box>
+          <SessionRow
+            session={entry.session}
+            closed={closed}
+            onChoose={entry.onSessionChosen}
+            marginTop={2}
+          />
         )}
         <Box
           sx={{

@@ -1,21 +1,14 @@
 // The half and full sangam screen: the entry form while the cart is empty, the play-bid page once
 // a bid is listed.
 import Box from '@mui/material/Box';
-import type { GameType, MarketListResponse } from '../../../../data/models';
 import { BidListCartState, BidListFormState } from '../../../../data/stores/bidding/bidListStates';
-import { BidScreenFrame } from '../../views/BidScreenFrame';
+import type { SangamScreenArgs } from '../../bidGames';
+import { BidScreenFrame } from '../../kit/BidScreenFrame';
 import { BidEntryForm } from './BidEntryForm';
 import { PlayBidView } from './PlayBidView';
 import { useGameScreen } from './useGameScreen';
 
-export interface GameScreenProps {
-  readonly marketList: MarketListResponse;
-  /** The tapped game: its code ("hsd" or "fsd") picks the form, its name is the title. */
-  readonly gameType: GameType;
-  readonly index: number;
-}
-
-export function GameScreen({ marketList, gameType, index }: GameScreenProps) {
+export function GameScreen({ marketList, gameType, index }: SangamScreenArgs) {
   const { bidState, placement, closed, marketId } = useGameScreen(marketList, index);
   const gameCode = gameType.shortCode === 'fsd' ? 'fsd' : 'hsd';
   return (

@@ -5,7 +5,7 @@ import type { BidListCartState, PlacementId } from '../../../../data/stores/bidd
 import { AppColors } from '../../../../ui/shared/appColors';
 import { LoadingIndicatorView } from '../../../../ui/shared/LoadingIndicatorView';
 import { PrimaryButton } from '../../../../ui/shared/PrimaryButton';
-import { PlayBidTable } from '../../views/PlayBidTable';
+import { PlayBidTable } from '../../kit/cart/PlayBidTable';
 import { BidEntryForm } from './BidEntryForm';
 import type { SangamCode } from './sangamEntry';
 import { usePlayBidView } from './usePlayBidView';

@@ -13,6 +13,7 @@ import {
   type PlacementId,
 } from '../../../../data/stores/bidding/bidListStates';
 import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
+import { sumWholePoints } from '../../../../data/stores/bidding/wholePoints';
 import { MarketStore } from '../../../../data/stores/home/MarketStore';
 import { SettingsLoadedState, type SettingsState } from '../../../../data/stores/home/settingsStates';
 import { UserProfileFetchEvent } from '../../../../data/stores/account/userProfileStates';
@@ -23,14 +24,14 @@ import type { StoreType } from '../../../../platform/stores';
 import { showSnackMessage } from '../../../../platform/toast';
 import type { FormController } from '../../../../ui/shared/FormScope';
 import type { TextController } from '../../../../ui/shared/TextController';
-import { loadedBalanceText, readWholePart } from '../../balanceTests';
+import { loadedBalanceText, readWholePart } from '../../kit/balanceReaders';
 import {
   bidDialogTexts,
   showBidFailedDialog,
   showBidPlacedDialog,
   showInsufficientBalanceDialog,
   showMinimumBidDialog,
-} from '../../views/bidDialogs';
+} from '../../kit/bidDialogs';
 import { decideSangamAdd, type Session } from './sangamEntry';
 
 export type StoreLookup = <T>(type: StoreType<T>) => T;
@@ -103,16 +104,6 @@ export function onAddSangamBid(
   state.pana.clearTextField();
 }
 
-/** The points of the rows summed, or null when one of them is not a whole number. */
-function rowsTotal(rows: readonly BidRow[]): number | null {
-  let total = 0;
-  for (const row of rows) {
-    if (!/^\d+$/.test(row.points)) return null;
-    total += Number(row.points);
-  }
-  return total;
-}
-
 /** What "Place Bid" works with. */
 export interface PlaceSangamBids {
   readonly gameCode: string;
@@ -142,7 +133,7 @@ export function onPlaceSangamBids(
   const balanceText = loadedBalanceText(profile.state);
   if (balanceText === null) return;
   const rows = [...press.rows];
-  const total = rowsTotal(rows);
+  const total = sumWholePoints(rows);
   const balance = readWholePart(balanceText);
   if (total === null || rows.length === 0) return;
   if (balance === null || balance < total) {

@@ -6,8 +6,8 @@ import {
   lengthLimit,
   type InputFilter,
 } from '../../../../ui/shared/inputFilters';
-import { readDecimal } from '../../balanceTests';
-import type { Session } from '../../shared/sessionChoice';
+import { readDecimal } from '../../kit/balanceReaders';
+import type { Session } from '../../kit/session/sessionChoice';
 
 export type { Session };
 

@@ -3,9 +3,9 @@ import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { useCurrentRoute } from '../../../../platform/navigation';
 import { useStore, useStoreListener } from '../../../../platform/stores';
-import { marketIdText } from '../../menu/gameTypeMenu';
-import { closeDialog } from '../../shared/bidRoutines';
-import { useOwnBidListState, usePlacementId } from '../../shared/useOwnBidListState';
+import { marketIdText } from '../../kit/bidScreenArgs';
+import { closeDialog } from '../../kit/bidRoutines';
+import { useOwnBidListState, usePlacementId } from '../../kit/cart/useOwnBidListState';
 import { onSangamBidsPlaced } from './sangamActions';
 
 export function useGameScreen(marketList: MarketListResponse, index: number) {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { BidListStore } from '../../../../data/stores/bidding/BidListStore';
 import {
   BidListPlacedState,
@@ -9,7 +10,7 @@ import { isOwnPlacement } from '../../../../data/stores/bidding/placement';
 import { UserProfileStore } from '../../../../data/stores/account/UserProfileStore';
 import { logMessage } from '../../../../platform/log';
 import { useStore, useStoreListener, useStoreRegistry } from '../../../../platform/stores';
-import { useSubmitting } from '../../shared/useSubmitting';
+import { useSubmitting } from '../../kit/cart/useSubmitting';
 import { onPlaceSangamBids } from './sangamActions';
 
 export interface PlayBidViewArgs {
@@ -50,6 +51,10 @@ export function usePlayBidView({ gameCode, cart, marketId, placement }: PlayBidV
     );
   };
 
-  const onDeleteRow = (index: number) => bidList.dispatchEvent(new BidListRemoveEvent(index));
+  // Of fixed identity: the table's rows are memoised.
+  const onDeleteRow = useCallback(
+    (index: number) => bidList.dispatchEvent(new BidListRemoveEvent(index)),
+    [bidList],
+  );
   return { busy: isSubmitting, onPlaceBidPressed, onDeleteRow };
 }

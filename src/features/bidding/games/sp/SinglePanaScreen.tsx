@@ -1,23 +1,23 @@
 // The single panas of one digit at a time, a points field each, or one pana typed in full.
 import Box from '@mui/material/Box';
-import { BidTableLook } from '../../designs/common/BidListTable';
+import { bidGames } from '../../bidGames';
 import { TableDesignView } from '../../designs/table/TableDesignView';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { DigitTabs } from '../pana/DigitTabs';
-import { useSinglePanaScreen } from './useSinglePanaScreen';
+import { useTableDesign } from '../../designs/table/useTableDesign';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
+import { singlePanaTable } from '../pana/panaGameOptions';
 
 export function SinglePanaScreen(args: BidScreenArgs) {
-  const { design, tabs } = useSinglePanaScreen(args);
+  const design = useTableDesign(singlePanaTable, args);
   return (
     <TableDesignView
-      title="Single Pana"
+      title={bidGames.sp.title}
       design={design}
       // The screen is given no market name: a blank stands where the date header would.
       header={<Box sx={{ height: 20 }} />}
       sessionRow
       modeToggle
-      aboveClassic={<DigitTabs {...tabs} />}
-      tableLook={BidTableLook.plain}
+      tableLook={entryTableLooks.plain}
     />
   );
 }

@@ -1,18 +1,18 @@
 // The single panas of one digit at a time as tiles: every tap stakes the typed amount once more.
+import { bidGames } from '../../bidGames';
 import { BulkDesignView } from '../../designs/bulk/BulkDesignView';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildBidDateHeader } from '../../views/BidDateHeader';
-import { DigitTabs } from '../pana/DigitTabs';
-import { useSinglePanaBulkScreen } from './useSinglePanaBulkScreen';
+import { useBulkDesign } from '../../designs/bulk/useBulkDesign';
+import { buildBidDateHeader } from '../../kit/BidDateHeader';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import { singlePanaBulk } from '../pana/panaGameOptions';
 
 export function SinglePanaBulkScreen(args: BidScreenArgs) {
-  const { design, tabs } = useSinglePanaBulkScreen(args);
+  const design = useBulkDesign(singlePanaBulk, args);
   return (
     <BulkDesignView
-      title="Single Pana Bulk"
+      title={bidGames.spb.title}
       design={design}
       header={buildBidDateHeader(args.marketName ?? '')}
-      aboveField={<DigitTabs {...tabs} dividerGap={12} />}
       fieldLabel="Enter Amount"
     />
   );

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
 import { showModalDialog } from '../../../../platform/navigation';
-import { closeTopRoute } from '../../shared/bidRoutines';
+import { closeTopRoute } from '../../kit/bidRoutines';
 
 /** "Generate" with no pana kind chosen. */
 export function showKindRequiredDialog(): Promise<unknown> {

@@ -1,7 +1,9 @@
 // SP Motor: the single panas made only of the typed digits, each a bid of the typed points.
+import { bidGames } from '../../bidGames';
 import { MotorScreen } from '../../designs/generate/MotorScreen';
 import type { MotorGame } from '../../designs/generate/useMotorScreen';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import { generatedTableLooks } from '../../kit/cart/bidTableLooks';
 
 const spMotor: MotorGame = {
   code: 'spm',
@@ -11,6 +13,12 @@ const spMotor: MotorGame = {
   profileOnOpen: false,
 };
 
+const spMotorLook = {
+  title: bidGames.spm.title,
+  walletChip: true,
+  tableLook: generatedTableLooks.motor,
+} as const;
+
 export function SpMotorScreen(args: BidScreenArgs) {
-  return <MotorScreen game={spMotor} look={{ title: 'SP Motor', walletChip: true }} args={args} />;
+  return <MotorScreen game={spMotor} look={spMotorLook} args={args} />;
 }

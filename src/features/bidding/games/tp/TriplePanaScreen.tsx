@@ -1,20 +1,22 @@
 // The triple panas, 000 to 999, a points field each, or one typed in full.
-import { BidTableLook } from '../../designs/common/BidListTable';
+import { bidGames } from '../../bidGames';
 import { TableDesignView } from '../../designs/table/TableDesignView';
-import type { BidScreenArgs } from '../../menu/gameTypeMenu';
-import { buildBidDateHeader } from '../../views/BidDateHeader';
-import { useTriplePanaScreen } from './useTriplePanaScreen';
+import { useTableDesign } from '../../designs/table/useTableDesign';
+import { buildBidDateHeader } from '../../kit/BidDateHeader';
+import type { BidScreenArgs } from '../../kit/bidScreenArgs';
+import { entryTableLooks } from '../../kit/cart/bidTableLooks';
+import { triplePanaTable } from '../pana/panaGameOptions';
 
 export function TriplePanaScreen(args: BidScreenArgs) {
-  const design = useTriplePanaScreen(args);
+  const design = useTableDesign(triplePanaTable, args);
   return (
     <TableDesignView
-      title="Tripple Pana"
+      title={bidGames.tp.title}
       design={design}
       header={buildBidDateHeader(args.marketName ?? '')}
       sessionRow
       modeToggle
-      tableLook={BidTableLook.plain}
+      tableLook={entryTableLooks.plain}
     />
   );
 }
