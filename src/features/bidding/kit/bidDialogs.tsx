@@ -7,14 +7,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { addFundsRoute } from '../../wallet/routes';
-import {
-  popScreen,
-  removeRoute,
-  replaceScreen,
-  showModalDialog,
-  useCurrentRoute,
-} from '../../../platform/navigation';
+import { popScreen, removeRoute, showModalDialog, useCurrentRoute } from '../../../platform/navigation';
+import { replaceWithAddFunds } from '../../shared/replaceWithAddFunds';
 import { closeDialog } from './bidRoutines';
 import { AppColors } from '../../../ui/shared/appColors';
 import { AppTextStyles } from '../../../ui/shared/AppTextStyles';
@@ -65,11 +59,6 @@ function BidMessageDialog({ title, content, buttons }: BidMessageDialogProps) {
       </DialogActions>
     </>
   );
-}
-
-/** The add-funds page takes the dialog's place, so going back from it skips the dialog. */
-function replaceWithAddFunds(): void {
-  void replaceScreen(addFundsRoute(true));
 }
 
 export interface InsufficientBalanceOptions {

@@ -5,12 +5,12 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { addFundsRoute } from '../routes';
 import { WithdrawInstructionsLoadedState } from '../../../data/stores/wallet/instructionsStates';
 import { InstructionsStore } from '../../../data/stores/wallet/InstructionsStore';
-import { replaceScreen, showModalDialog } from '../../../platform/navigation';
+import { showModalDialog } from '../../../platform/navigation';
 import { useStore, useStoreState } from '../../../platform/stores';
 import { AppColors } from '../../../ui/shared/appColors';
+import { replaceWithAddFunds } from '../../shared/replaceWithAddFunds';
 import { useCloseDialog } from '../dialogActions';
 
 function BrandButton({ label, onClick }: { readonly label: string; readonly onClick: () => void }) {
@@ -91,9 +91,7 @@ export function showWithdrawDisabled(): void {
 }
 
 function InsufficientBalanceDialog() {
-  // The add-funds page takes the dialog's place.
-  const onOk = () => void replaceScreen(addFundsRoute(true));
-  return <NoticeDialog text="Insufficient Balance" onOk={onOk} />;
+  return <NoticeDialog text="Insufficient Balance" onOk={replaceWithAddFunds} />;
 }
 
 export function showInsufficientBalance(): void {

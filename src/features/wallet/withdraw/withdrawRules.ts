@@ -46,9 +46,6 @@ export function sendRequestStep(input: SendRequestInput): SendRequestStep {
   return Number(input.balanceText) >= Number(input.amountText) ? 'check' : 'insufficientBalance';
 }
 
-/** Told when the check ends without an answer (the connection failed, say). */
-export const checkFailedText = somethingWentWrongText;
-
 export type CheckStep =
   | { readonly kind: 'withdraw' }
   | { readonly kind: 'stop'; readonly message: string }
@@ -58,6 +55,6 @@ export type CheckStep =
 export function checkStep(state: WithdrawCheckState): CheckStep {
   if (state instanceof WithdrawCheckAvailableState) return { kind: 'withdraw' };
   if (state instanceof WithdrawCheckErrorState) return { kind: 'stop', message: state.message };
-  if (state instanceof WithdrawCheckInitialState) return { kind: 'stop', message: checkFailedText };
+  if (state instanceof WithdrawCheckInitialState) return { kind: 'stop', message: somethingWentWrongText };
   return { kind: 'wait' };
 }
